@@ -1,0 +1,23 @@
+/* Test-wide setup: build settings, and the shipped mocks of native libraries. */
+import mockAsyncStorage from '@react-native-async-storage/async-storage/jest/async-storage-mock';
+
+const testSettings: Record<string, string> = {
+  EXPO_PUBLIC_BASE_API_URL: 'http://127.0.0.1:8080',
+  EXPO_PUBLIC_ENVIRONMENT_NAME: 'test',
+  EXPO_PUBLIC_BUILD_VERSION: '1.0.0',
+  EXPO_PUBLIC_BUILD_VERSION_NUMBER: '1',
+  EXPO_PUBLIC_TIM_CHAT_SDKAPPID: '1400000000',
+  EXPO_PUBLIC_OAUTH_CLIENT_CREDENTIAL: 'corvane-app:local-secret',
+  EXPO_PUBLIC_PUSHY_APP_KEYS: 'local-android-key,local-ios-key',
+  EXPO_PUBLIC_TIM_PUSH_APP_ID: 'local-push-app',
+  EXPO_PUBLIC_TIM_PUSH_APP_KEY: 'local-push-key',
+};
+for (const [key, value] of Object.entries(testSettings)) {
+  if (process.env[key] === undefined) process.env[key] = value;
+}
+
+jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+require('react-native-gesture-handler/jestSetup');
