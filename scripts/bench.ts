@@ -1,0 +1,97 @@
+/*
+ * Benchmarks: the exported web bundle's size, and the time from navigation to the first screen in headless
+ * chromium, each beside a minimal react-native-web page built the same way.
+ */
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { startServer } from '../server';
+import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
+import { projectRoot } from './buildSettings';
+import { exportApp } from './exportApp';
+
+const APP_PORT = 18090;
+const MINIMAL_PORT = 18091;
+const RUNS = Number(process.env.BENCH_RUNS ?? '7');
+
+interface BundleSize {
+  raw: number;
+  gzip: number;
+}
+
+function jsBundleSize(dir: string): BundleSize {
+  const jsDir = path.join(dir, '_expo', 'static', 'js', 'web');
+  let raw = 0;
+  let gzip = 0;
+  for (const name of readdirSync(jsDir)) {
+    if (!name.endsWith('.js')) continue;
+    const file = path.join(jsDir, name);
+    raw += statSync(file).size;
+    gzip += gzipSync(readFileSync(file)).length;
+  }
+  return { raw, gzip };
+}
+
+function median(values: number[]): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
+}
+
+const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
+
+async function main(): Promise<void> {
+  const appDir = path.join(projectRoot, 'dist-bench', 'app');
+  const minimalDir = path.join(projectRoot, 'dist-bench', 'minimal');
+  exportApp({
+    platform: 'web',
+    outDir: appDir,
+    settings: { EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${APP_PORT}`, EXPO_PUBLIC_ENVIRONMENT_NAME: 'production' },
+  });
+  exportApp({ platform: 'web', outDir: minimalDir, cwd: path.join(projectRoot, 'bench', 'minimal') });
+
+  const appSize = jsBundleSize(appDir);
+  const minimalSize = jsBundleSize(minimalDir);
+  console.log('\nWeb bundle size');
+  console.log(`  app:     ${kib(appSize.raw)} raw, ${kib(appSize.gzip)} gzip`);
+  console.log(`  minimal: ${kib(minimalSize.raw)} raw, ${kib(minimalSize.gzip)} gzip`);
+  console.log(`  ratio:   ${(appSize.raw / minimalSize.raw).toFixed(2)} raw, ${(appSize.gzip / minimalSize.gzip).toFixed(2)} gzip`);
+
+  const appServer = await startServer({ port: APP_PORT, staticDir: appDir });
+  const minimalServer = await startServer({ port: MINIMAL_PORT, staticDir: minimalDir });
+  const browser = await launchBrowser();
+  const appTimes: number[] = [];
+  const minimalTimes: number[] = [];
+  try {
+    const timeToFirstScreen = async (url: string, testId: string): Promise<number> => {
+      const context = await newPhoneContext(browser);
+      const page = await context.newPage();
+      const start = Date.now();
+      await page.goto(url);
+      await page.getByTestId(testId).waitFor({ state: 'visible' });
+      const elapsed = Date.now() - start;
+      await context.close();
+      return elapsed;
+    };
+    for (let run = 0; run < RUNS; run += 1) {
+      appTimes.push(await timeToFirstScreen(appServer.url, 'auth-screen'));
+      minimalTimes.push(await timeToFirstScreen(minimalServer.url, 'minimal-root'));
+    }
+  } finally {
+    await browser.close();
+    await appServer.close();
+    await minimalServer.close();
+  }
+  const appMedian = median(appTimes);
+  const minimalMedian = median(minimalTimes);
+  console.log(`\nNavigation to first screen, median of ${RUNS} runs`);
+  console.log(`  app:     ${appMedian} ms`);
+  console.log(`  minimal: ${minimalMedian} ms`);
+  console.log(`  ratio:   ${(appMedian / minimalMedian).toFixed(2)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
