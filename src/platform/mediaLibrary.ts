@@ -1,0 +1,2 @@
+export { mediaLibrary } from './mediaLibrary.native';
+export * from './mediaLibraryTypes';

@@ -1,0 +1,13 @@
+import { compressImage, pickFromLibrary } from './mediaPickerShared';
+import type { MediaPickerService } from './mediaPickerTypes';
+
+export * from './mediaPickerTypes';
+
+export const mediaPicker: MediaPickerService = {
+  pickFromLibrary,
+  compressImage,
+  async appendToForm(form, field, asset) {
+    // React Native's multipart encoder reads the file from this descriptor.
+    form.append(field, { uri: asset.uri, name: asset.fileName, type: asset.mimeType } as unknown as Blob);
+  },
+};

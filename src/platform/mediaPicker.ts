@@ -1,0 +1,2 @@
+export { mediaPicker } from './mediaPicker.native';
+export * from './mediaPickerTypes';

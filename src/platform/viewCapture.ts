@@ -1,0 +1,2 @@
+export { viewCapture } from './viewCapture.native';
+export * from './viewCaptureTypes';
