@@ -1,0 +1,2 @@
+export { chatPush, chatPushTestControls } from './chatPushMemory';
+export * from './chatPushTypes';

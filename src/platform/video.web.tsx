@@ -1,0 +1,66 @@
+import { Asset } from 'expo-asset';
+import { createElement, useEffect, useRef } from 'react';
+import { View } from 'react-native';
+
+import type { VideoPlayerProps, VideoSource } from './videoTypes';
+
+export type { VideoPlayerProps, VideoSource } from './videoTypes';
+
+function sourceUri(source: VideoSource): string {
+  return typeof source === 'string' ? source : Asset.fromModule(source).uri;
+}
+
+/** Plays one video in the browser's own video element. */
+export function VideoPlayer({
+  source,
+  style,
+  contentFit = 'cover',
+  muted = true,
+  loop = false,
+  nativeControls = false,
+  autoPlay = true,
+  onEnd,
+  onError,
+  testID,
+}: VideoPlayerProps) {
+  const element = useRef<HTMLVideoElement | null>(null);
+  const handlers = useRef({ onEnd, onError });
+  handlers.current = { onEnd, onError };
+  const uri = sourceUri(source);
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video) return;
+    // The muted property (not only the attribute) must be set before playing, or the browser refuses to start.
+    video.muted = muted;
+    video.loop = loop;
+    if (!autoPlay) return;
+    video.play().catch((error: unknown) => {
+      handlers.current.onError?.(error instanceof Error ? error : new Error('The video cannot be played'));
+    });
+  }, [uri, muted, loop, autoPlay]);
+
+  return (
+    <View testID={testID} style={style}>
+      {createElement('video', {
+        ref: element,
+        src: uri,
+        muted,
+        loop,
+        playsInline: true,
+        controls: nativeControls,
+        preload: 'auto',
+        onEnded: () => handlers.current.onEnd?.(),
+        onError: () => handlers.current.onError?.(new Error('The video cannot be loaded')),
+        style: {
+          position: 'absolute',
+          top: 0,
+          left: 0,
+          width: '100%',
+          height: '100%',
+          objectFit: contentFit,
+        },
+      })}
+    </View>
+  );
+}

@@ -1,0 +1,24 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A video of the app's assets (the module a `require` of it gives) or the address of one. */
+export type VideoSource = number | string;
+
+export interface VideoPlayerProps {
+  source: VideoSource;
+  style?: StyleProp<ViewStyle>;
+  /** How the picture fills the view; default 'cover'. */
+  contentFit?: 'cover' | 'contain' | 'fill';
+  /** Default true: a muted video may start by itself on every platform. */
+  muted?: boolean;
+  /** Default false. */
+  loop?: boolean;
+  /** The platform's playback controls; default false. */
+  nativeControls?: boolean;
+  /** Starts playing as soon as it can; default true. */
+  autoPlay?: boolean;
+  /** Called once when the video has played to its end (never while looping). */
+  onEnd?: () => void;
+  /** Called when the video cannot be loaded or played. */
+  onError?: (error: Error) => void;
+  testID?: string;
+}
