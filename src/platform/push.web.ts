@@ -1,0 +1,2 @@
+export { push, pushTestControls } from './pushMemory';
+export * from './pushTypes';
