@@ -1,0 +1,9 @@
+import { Env } from '@/utils/env';
+
+/** The chat account of customer service for a kind of build: its own account in production builds. */
+export function customerServiceUserIdFor(environmentName: string | undefined): string {
+  return environmentName === 'production' ? '@customer_service_account' : '@default_customer_service_account';
+}
+
+/** The chat account of customer service in this build; the peer of every conversation of the app. */
+export const CUSTOMER_SERVICE_USER_ID = customerServiceUserIdFor(Env.ENVIRONMENT_NAME);

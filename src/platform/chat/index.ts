@@ -1,0 +1,3 @@
+export { chatService, chatTestControls, type Translator } from './memoryChat';
+export { CUSTOMER_SERVICE_USER_ID, customerServiceUserIdFor } from './customerServiceAccount';
+export * from './chatTypes';
