@@ -7,7 +7,7 @@ import {
 
 interface ChatPushMemoryState {
   registrationId: string;
-  registeredAppId: number | null;
+  registeredAppId: string | null;
   failure: ChatPushRegistrationError | null;
   listeners: Map<ChatPushEvent, Set<ChatPushListener>>;
 }
@@ -33,9 +33,6 @@ export const chatPush: ChatPushService = {
   async getRegistrationId() {
     return state.registrationId;
   },
-  async unregister() {
-    state.registeredAppId = null;
-  },
   addListener(event, listener) {
     const listeners = state.listeners.get(event) ?? new Set<ChatPushListener>();
     listeners.add(listener);
@@ -57,7 +54,7 @@ export const chatPushTestControls = {
   isRegistered(): boolean {
     return state.registeredAppId !== null;
   },
-  registeredAppId(): number | null {
+  registeredAppId(): string | null {
     return state.registeredAppId;
   },
   listenerCount(event?: ChatPushEvent): number {

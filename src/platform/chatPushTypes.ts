@@ -22,10 +22,8 @@ export interface ChatPushService {
   /** Names the device by the member's id, so that pushes for the member reach it. */
   setRegistrationId(registrationId: string): Promise<void>;
   /** Registers the device with the push service; rejects with a `ChatPushRegistrationError`. */
-  register(appId: number, appKey: string): Promise<void>;
+  register(appId: string, appKey: string): Promise<void>;
   /** The registration id the push service holds for the device. */
   getRegistrationId(): Promise<string>;
-  /** Stops the device's offline push, at sign-out. */
-  unregister(): Promise<void>;
   addListener(event: ChatPushEvent, listener: ChatPushListener): RemoveChatPushListener;
 }

@@ -1,0 +1,4 @@
+export interface ArtProps {
+  size?: number;
+  color?: string;
+}
