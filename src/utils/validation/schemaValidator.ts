@@ -1,0 +1,64 @@
+import * as yup from 'yup';
+
+/**
+ * One asynchronous check of a field: answers a message when the value fails, nothing when it passes.
+ * It may also throw: that counts as a failure with the thrown error's message.
+ */
+export type AsyncFieldRule = (value: unknown) => Promise<string | null | undefined | void>;
+
+export type FieldRules = Record<string, AsyncFieldRule>;
+
+export interface FieldFailure {
+  field: string;
+  message: string;
+}
+
+export type SchemaValidation = { valid: true } | { valid: false; failures: FieldFailure[] };
+
+const RULE_NAME = 'field-rule';
+
+/**
+ * Builds an object schema of the schema validator (yup) from one asynchronous rule per field name.
+ * Every rule runs on validation (no early abort), whatever the other rules answer.
+ */
+export function buildSchema(rules: FieldRules): yup.AnyObjectSchema {
+  const shape: Record<string, yup.AnySchema> = {};
+  for (const [field, rule] of Object.entries(rules)) {
+    shape[field] = yup.mixed().test(RULE_NAME, async (value, context) => {
+      let message: string | null | undefined | void;
+      try {
+        message = await rule(value);
+      } catch (error) {
+        message = error instanceof Error ? error.message : String(error);
+      }
+      return message ? context.createError({ message }) : true;
+    });
+  }
+  return yup.object(shape);
+}
+
+/**
+ * Validates a data record against the rules, running every field's rule. Failures come back in the order of
+ * the rules' field names, so a caller that shows them one by one shows them in the form's order.
+ */
+export async function validateWithRules(
+  rules: FieldRules,
+  data: Record<string, unknown>,
+): Promise<SchemaValidation> {
+  const schema = buildSchema(rules);
+  try {
+    await schema.validate(data, { abortEarly: false, stripUnknown: false });
+    return { valid: true };
+  } catch (error) {
+    if (!yup.ValidationError.isError(error)) throw error;
+    const failures = collectFailures(error);
+    const order = Object.keys(rules);
+    failures.sort((a, b) => order.indexOf(a.field) - order.indexOf(b.field));
+    return { valid: false, failures };
+  }
+}
+
+function collectFailures(error: yup.ValidationError): FieldFailure[] {
+  const leaves = error.inner.length > 0 ? error.inner : [error];
+  return leaves.map((leaf) => ({ field: leaf.path ?? '', message: leaf.message }));
+}
