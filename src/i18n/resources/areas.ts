@@ -1,0 +1,9 @@
+/*
+ * The English texts of the app's areas, merged over the core texts of en.ts. One line per file:
+ *   export { default as wallet } from './en.wallet';
+ * where en.wallet.ts has `export default { wallet: { ... } };` (or adds keys under an existing group).
+ */
+export { default as sendCode } from './en.sendCode';
+export { default as app } from './en.app';
+export { default as sharedComponents } from './en.components';
+export { default as overlay } from './en.overlay';
