@@ -16,7 +16,9 @@ describe('_queryString', () => {
   });
 
   test('encodes values but writes keys unchanged', () => {
-    expect(_queryString({ 'my key': 'two words', city: 'São Paulo' })).toBe('?my key=two%20words&city=S%C3%A3o%20Paulo');
+    expect(_queryString({ 'my key': 'two words', city: 'São Paulo' })).toBe(
+      '?my key=two%20words&city=S%C3%A3o%20Paulo',
+    );
   });
 
   test('encodes list elements', () => {
