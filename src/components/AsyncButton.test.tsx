@@ -45,9 +45,12 @@ test('a handler returning a plain value leaves no spinner', async () => {
 
 test.each([
   ['rejects', () => Promise.reject(new Error('network'))],
-  ['throws', () => {
-    throw new Error('boom');
-  }],
+  [
+    'throws',
+    () => {
+      throw new Error('boom');
+    },
+  ],
 ])('a handler that %s still stops the spinner, and the button works again', async (_name, failing) => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   const onPress = jest.fn(failing);
@@ -72,7 +75,9 @@ test('presses while the handler is pending are ignored: a double tap never submi
   fireEvent.press(screen.getByTestId('btn'));
   expect(onPress).toHaveBeenCalledTimes(1);
   await act(async () => pending.resolve());
-  fireEvent.press(screen.getByTestId('btn'));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('btn'));
+  });
   expect(onPress).toHaveBeenCalledTimes(2);
 });
 

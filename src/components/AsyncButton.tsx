@@ -48,7 +48,11 @@ function bodyStyleOf(btnType: ButtonType): ViewStyle {
     case ButtonType.DISABLED:
       return { opacity: 0.5 };
     case ButtonType.LINE:
-      return { backgroundColor: '#FFF', borderWidth: screenUtils.getWidth(1), borderColor: DEFAULT_BORDER_COLOR };
+      return {
+        backgroundColor: '#FFF',
+        borderWidth: screenUtils.getWidth(1),
+        borderColor: DEFAULT_BORDER_COLOR,
+      };
     default:
       return {};
   }
@@ -111,7 +115,13 @@ export function AsyncButton({
     >
       {showLoading ? (
         <View testID={testID ? `${testID}-slot` : undefined} style={slotStyle}>
-          {running ? <ActivityIndicator testID={testID ? `${testID}-spinner` : undefined} size="small" color={loadingColor} /> : null}
+          {running ? (
+            <ActivityIndicator
+              testID={testID ? `${testID}-spinner` : undefined}
+              size="small"
+              color={loadingColor}
+            />
+          ) : null}
         </View>
       ) : null}
       {children ?? (

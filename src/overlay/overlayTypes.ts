@@ -36,8 +36,7 @@ export interface DialogBodyProps<TConfig extends DialogBodyConfig = DialogBodyCo
 }
 
 export type DialogResult<TResult = unknown> =
-  | { type: DialogResultType.CONFIRM; result?: TResult }
-  | { type: DialogResultType.CANCEL };
+  { type: DialogResultType.CONFIRM; result?: TResult } | { type: DialogResultType.CANCEL };
 
 export interface LoadingEntry {
   type: DialogType.LOADING;

@@ -1,0 +1,52 @@
+import type { ComponentType, ReactElement } from 'react';
+
+import { ActionDialog } from '@/components/ActionDialog';
+import { AlertDialog } from '@/components/AlertDialog';
+import { AcknowledgementDialog } from '@/components/acknowledgement/AcknowledgementDialog';
+import { Loading } from '@/components/loading/Loading';
+import { PaymentCodeDialog } from '@/components/paymentCode/PaymentCodeDialog';
+import { ReferralDialog } from '@/components/referral/ReferralDialog';
+import { TransactionDetailDialog } from '@/components/transactionDetail/TransactionDetailDialog';
+
+import { PasswordDialog } from './dialogBodies/PasswordDialog';
+import { ReasonDialog } from './dialogBodies/ReasonDialog';
+import { UnlockPasswordDialog } from './dialogBodies/UnlockPasswordDialog';
+import { USDTVerificationDialog } from './dialogBodies/USDTVerificationDialog';
+import { VerificationDialog } from './dialogBodies/VerificationDialog';
+import { DialogType } from './DialogType';
+import type { DialogBodyConfig, DialogListEntry } from './overlayTypes';
+
+export interface DialogRenderEntry {
+  /** The body for one entry of the dialog list; `index` is its position there. */
+  render: (index: number, config: DialogListEntry) => ReactElement | null;
+}
+
+/** A row for a body component that takes the dialog's record as its `config` property. */
+export function bodyOf<TConfig extends DialogBodyConfig>(
+  Body: ComponentType<{ config: TConfig }>,
+): DialogRenderEntry {
+  return {
+    render: (index, config) => <Body key={'id' in config ? config.id : index} config={config as TConfig} />,
+  };
+}
+
+/** A row for a body without configuration (the loading view). */
+export function plainBodyOf(Body: ComponentType): DialogRenderEntry {
+  return { render: (index) => <Body key={index} /> };
+}
+
+/** The body of each dialog kind. */
+export const DialogRenderMap: Partial<Record<DialogType, DialogRenderEntry>> = {
+  [DialogType.ALERT_DIALOG]: bodyOf(AlertDialog),
+  [DialogType.ACTION_DIALOG]: bodyOf(ActionDialog),
+  [DialogType.PASSWORD_DIALOG]: bodyOf(PasswordDialog),
+  [DialogType.LOADING]: plainBodyOf(Loading),
+  [DialogType.TRANSACTION_DETAIL_DIALOG]: bodyOf(TransactionDetailDialog),
+  [DialogType.REASON_DIALOG]: bodyOf(ReasonDialog),
+  [DialogType.VERIFICATION_CODE_DIALOG]: bodyOf(VerificationDialog),
+  [DialogType.REFERRAL_DIALOG]: bodyOf(ReferralDialog),
+  [DialogType.ACKNOWLEDGEMENT_DIALOG]: bodyOf(AcknowledgementDialog),
+  [DialogType.PAYMENT_CODE]: bodyOf(PaymentCodeDialog),
+  [DialogType.USDT_VERIFICATION_CODE_DIALOG]: bodyOf(USDTVerificationDialog),
+  [DialogType.UNLOCK_PASSWORD_CODE_DIALOG]: bodyOf(UnlockPasswordDialog),
+};

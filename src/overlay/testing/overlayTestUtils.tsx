@@ -1,0 +1,70 @@
+/* Helpers for Jest tests that draw the overlay layers (fake timers required: the layers mount on a timer). */
+import { act, render } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { rootSiblingsUtils } from '../alertLayer/rootSiblingsUtils';
+import { OverlayRoot } from '../OverlayRoot';
+import { rootSiblingsService } from '../rootSiblingsService';
+
+type BackListener = () => boolean | null | undefined;
+
+/**
+ * Replaces the platform's hardware back event with one that tests can fire; call before mounting.
+ * `press` runs the listeners newest first, as Android does, and answers whether one consumed the press.
+ */
+export function captureHardwareBack() {
+  const listeners: BackListener[] = [];
+  const spy = jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, listener) => {
+    listeners.push(listener);
+    return {
+      remove: () => {
+        const index = listeners.indexOf(listener);
+        if (index >= 0) listeners.splice(index, 1);
+      },
+    };
+  });
+  return {
+    press(): boolean {
+      let consumed = false;
+      act(() => {
+        for (let i = listeners.length - 1; i >= 0 && !consumed; i -= 1) consumed = Boolean(listeners[i]());
+      });
+      return consumed;
+    },
+    get listenerCount() {
+      return listeners.length;
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
+
+/** Draws an overlay root and mounts both layers into it, as the app root does at start-up. */
+export function mountOverlayLayers() {
+  const view = render(<OverlayRoot />);
+  act(() => {
+    rootSiblingsService.init();
+    rootSiblingsUtils.init();
+  });
+  act(() => {
+    jest.advanceTimersByTime(0);
+  });
+  return {
+    ...view,
+    unmountLayers() {
+      act(() => {
+        rootSiblingsService.reset();
+        rootSiblingsUtils.reset();
+        jest.advanceTimersByTime(0);
+      });
+      view.unmount();
+    },
+  };
+}
+
+/** Lets the layers apply pending changes and the awaiting callers continue. */
+export async function flushOverlay(ms = 0): Promise<void> {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+    await Promise.resolve();
+  });
+}
