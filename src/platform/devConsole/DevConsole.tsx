@@ -31,10 +31,11 @@ function DevConsolePanel() {
       <Pressable
         testID={DevConsoleTestIds.TOGGLE}
         accessibilityRole="button"
+        accessibilityLabel={t('devConsole.toggle')}
         style={styles.toggle}
         onPress={() => devConsole.show()}
       >
-        <Text style={styles.toggleLabel}>{t('devConsole.toggle')}</Text>
+        <Text style={styles.toggleLabel}>⋮</Text>
       </Pressable>
     );
   }
@@ -69,18 +70,22 @@ function DevConsolePanel() {
 }
 
 const styles = StyleSheet.create({
+  // A narrow tab on the right edge, clear of the screens' full-width buttons.
   toggle: {
     position: 'absolute',
-    right: 8,
-    bottom: 140,
+    right: 0,
+    bottom: 180,
     zIndex: 10000,
     elevation: 10,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
-    borderRadius: 14,
+    width: 14,
+    height: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderTopLeftRadius: 7,
+    borderBottomLeftRadius: 7,
     backgroundColor: 'rgba(7, 193, 96, 0.85)',
   },
-  toggleLabel: { color: '#FFFFFF', fontSize: 12, fontWeight: 'bold' },
+  toggleLabel: { color: '#FFFFFF', fontSize: 14, fontWeight: 'bold' },
   panel: {
     position: 'absolute',
     left: 0,
