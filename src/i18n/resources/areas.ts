@@ -7,3 +7,4 @@ export { default as sendCode } from './en.sendCode';
 export { default as app } from './en.app';
 export { default as sharedComponents } from './en.components';
 export { default as overlay } from './en.overlay';
+export { default as services } from './en.services';

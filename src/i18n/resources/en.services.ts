@@ -1,0 +1,21 @@
+/** Texts of the upload, security-question and other data services. */
+export default {
+  upload: {
+    cancelled: 'Uploading cancelled',
+    pickError: 'Error picking file: {{value}}',
+    unknownError: 'Unknown error',
+  },
+  securityQuestion: {
+    fetchError: 'Error fetching question list: {{value}}',
+    updateSuccess: 'Update security question success!',
+    updateError: 'Error update security question: {{value}}',
+    builtIn: {
+      q1: 'Where did you meet your spouse?',
+      q2: 'What is the food you least liked as a child?',
+      q3: 'What is the name of your first stuffed animal?',
+      q4: 'Where did you spend your honeymoon?',
+      q5: 'What did you earn your first medal or award for?',
+      q6: 'What is your favorite piece of art?',
+    },
+  },
+};
