@@ -1,0 +1,93 @@
+import { overlayService } from '@/overlay/overlayService';
+import { mediaPicker, type PickedAsset } from '@/platform/mediaPicker';
+import { createAppStore } from '@/store';
+import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
+
+import { handleImagePickerResponse } from './handleImagePickerResponse';
+
+jest.mock('@/api/httpService', () => ({
+  httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
+}));
+jest.mock('@/platform/mediaPicker', () => ({
+  mediaPicker: { pickFromLibrary: jest.fn(), compressImage: jest.fn(), appendToForm: jest.fn() },
+}));
+
+const UPLOAD = 'POST wallet/attach/upload';
+const photo: PickedAsset = { uri: 'file:///a.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg' };
+const video: PickedAsset = { uri: 'file:///b.mp4', mimeType: 'video/mp4', fileName: 'b.mp4' };
+const compressed: PickedAsset = { uri: 'file:///a-small.jpg', mimeType: 'image/jpeg', fileName: 'a.jpg' };
+
+let toast: jest.SpyInstance;
+let showLoading: jest.SpyInstance;
+let hideLoading: jest.SpyInstance;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  toast = jest.spyOn(overlayService, 'toast').mockImplementation(() => {});
+  showLoading = jest.spyOn(overlayService, 'showLoading').mockImplementation(() => {});
+  hideLoading = jest.spyOn(overlayService, 'hideLoading').mockImplementation(() => {});
+  jest.mocked(mediaPicker.compressImage).mockResolvedValue(compressed);
+  jest.mocked(mediaPicker.appendToForm).mockImplementation(async (form, field, asset) => {
+    form.append(field, asset.uri);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+it('uploads only the first picked picture, compressed, as the part "file"', async () => {
+  const calls = serveRoutes({ [UPLOAD]: envelope('https://files.example/a.jpg') });
+  const setUrl = jest.fn();
+  const { dispatch } = createAppStore();
+  const url = await handleImagePickerResponse({
+    response: { assets: [photo, video, photo] },
+    dispatch,
+    setUrl,
+  });
+  expect(url).toBe('https://files.example/a.jpg');
+  expect(setUrl).toHaveBeenCalledWith('https://files.example/a.jpg');
+  expect(mediaPicker.appendToForm).toHaveBeenCalledTimes(1);
+  expect(mediaPicker.appendToForm).toHaveBeenCalledWith(expect.any(FormData), 'file', compressed);
+  expect(calls).toHaveLength(1);
+  expect(calls[0].options.config?.headers).toEqual({ 'Content-Type': 'multipart/form-data' });
+  expect(showLoading).toHaveBeenCalledTimes(1);
+  expect(hideLoading).toHaveBeenCalledTimes(1);
+});
+
+it('sends a video as picked', async () => {
+  serveRoutes({ [UPLOAD]: envelope('https://files.example/b.mp4') });
+  const { dispatch } = createAppStore();
+  await handleImagePickerResponse({ response: { assets: [video] }, dispatch });
+  expect(mediaPicker.compressImage).not.toHaveBeenCalled();
+  expect(mediaPicker.appendToForm).toHaveBeenCalledWith(expect.any(FormData), 'file', video);
+});
+
+it.each([
+  [{ didCancel: true }, 'Uploading cancelled'],
+  [{ errorCode: 'picker_error', errorMessage: 'No access' }, 'Error picking file: No access'],
+  [{ errorCode: 'picker_error' }, 'Error picking file: Unknown error'],
+])('shows a toast and uploads nothing for %j', async (response, message) => {
+  const calls = serveRoutes({});
+  const { dispatch } = createAppStore();
+  await expect(handleImagePickerResponse({ response, dispatch })).resolves.toBeUndefined();
+  expect(toast).toHaveBeenCalledWith({ message });
+  expect(showLoading).not.toHaveBeenCalled();
+  expect(calls).toEqual([]);
+});
+
+it('does nothing for a result without items', async () => {
+  const { dispatch } = createAppStore();
+  await expect(handleImagePickerResponse({ response: { assets: [] }, dispatch })).resolves.toBeUndefined();
+  expect(toast).not.toHaveBeenCalled();
+  expect(showLoading).not.toHaveBeenCalled();
+});
+
+it('resolves with nothing and hides the loading indicator when the upload fails', async () => {
+  serveRoutes({});
+  const setUrl = jest.fn();
+  const { dispatch } = createAppStore();
+  await expect(
+    handleImagePickerResponse({ response: { assets: [photo] }, dispatch, setUrl }),
+  ).resolves.toBeUndefined();
+  expect(setUrl).not.toHaveBeenCalled();
+  expect(hideLoading).toHaveBeenCalledTimes(1);
+});

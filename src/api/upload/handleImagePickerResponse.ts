@@ -1,0 +1,49 @@
+import { t } from '@/i18n';
+import { overlayService } from '@/overlay/overlayService';
+import { mediaPicker, type PickerResponse } from '@/platform/mediaPicker';
+import type { AppDispatch } from '@/store';
+import { upload } from '@/store/slices/attachSlice';
+import { logger } from '@/utils/logger';
+
+export interface PickerUploadParams {
+  response: PickerResponse;
+  dispatch: AppDispatch;
+  setUrl?: (url: string) => void;
+}
+
+/**
+ * Uploads the first item of a picker result (a picture compressed first) and hands back its URL;
+ * resolves with nothing after a cancel, a picker error or a failed upload.
+ */
+export async function handleImagePickerResponse({
+  response,
+  dispatch,
+  setUrl,
+}: PickerUploadParams): Promise<string | undefined> {
+  if (response.didCancel) {
+    overlayService.toast({ message: t('upload.cancelled') });
+    return undefined;
+  }
+  if (response.errorCode) {
+    overlayService.toast({
+      message: t('upload.pickError', { value: response.errorMessage || t('upload.unknownError') }),
+    });
+    return undefined;
+  }
+  const picked = response.assets?.[0];
+  if (!picked) return undefined;
+  overlayService.showLoading();
+  try {
+    const file = picked.mimeType.startsWith('image') ? await mediaPicker.compressImage(picked) : picked;
+    const form = new FormData();
+    await mediaPicker.appendToForm(form, 'file', file);
+    const url = await dispatch(upload(form)).unwrap();
+    setUrl?.(url);
+    return url;
+  } catch (failure) {
+    logger.warn('Upload failed', failure instanceof Error ? failure.message : failure);
+    return undefined;
+  } finally {
+    overlayService.hideLoading();
+  }
+}
