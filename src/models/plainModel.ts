@@ -11,7 +11,11 @@ export function requireRecord(json: unknown, model: string): JsonRecord {
  * Copies the listed keys of a server object into the model, in the listed order; keys the object
  * holds beyond them are dropped, and a missing key leaves its field empty.
  */
-export function copyFields<T extends object>(target: T, json: JsonRecord, keys: readonly (keyof T & string)[]): void {
+export function copyFields<T extends object>(
+  target: T,
+  json: JsonRecord,
+  keys: readonly (keyof T & string)[],
+): void {
   const fields = target as Record<string, unknown>;
   for (const key of keys) fields[key] = json[key];
 }

@@ -5,7 +5,12 @@ import { BIOMETRY_TYPE, type BiometricsService, type BiometryType } from './biom
 
 export * from './biometricsTypes';
 
-const DISMISSED: ReadonlySet<string> = new Set(['user_cancel', 'system_cancel', 'app_cancel', 'user_fallback']);
+const DISMISSED: ReadonlySet<string> = new Set([
+  'user_cancel',
+  'system_cancel',
+  'app_cancel',
+  'user_fallback',
+]);
 
 function typeFrom(kinds: LocalAuthentication.AuthenticationType[]): BiometryType {
   const face = kinds.includes(LocalAuthentication.AuthenticationType.FACIAL_RECOGNITION);

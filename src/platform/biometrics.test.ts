@@ -30,7 +30,9 @@ describe('biometrics layer for the browser and tests', () => {
     ['cancel', { success: false }],
   ] as const)('answers a prompt set to %s', async (outcome, expected) => {
     biometricsTestControls.setPromptOutcome(outcome);
-    await expect(memoryBiometrics.prompt({ promptMessage: 'Confirm fingerprint' })).resolves.toEqual(expected);
+    await expect(memoryBiometrics.prompt({ promptMessage: 'Confirm fingerprint' })).resolves.toEqual(
+      expected,
+    );
     expect(biometricsTestControls.shownPrompts()).toEqual([{ promptMessage: 'Confirm fingerprint' }]);
   });
 
@@ -41,7 +43,8 @@ describe('biometrics layer for the browser and tests', () => {
 });
 
 describe('biometrics layer on the phones', () => {
-  const setOs = (os: 'ios' | 'android') => Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
+  const setOs = (os: 'ios' | 'android') =>
+    Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
   const originalOs = Platform.OS;
 
   afterEach(() => setOs(originalOs as 'ios'));
@@ -74,13 +77,17 @@ describe('biometrics layer on the phones', () => {
 
   it('tells a confirmed prompt, a dismissed one and a failed one apart', async () => {
     sensor.authenticateAsync.mockResolvedValueOnce({ success: true });
-    await expect(nativeBiometrics.prompt({ promptMessage: 'Confirm fingerprint' })).resolves.toEqual({ success: true });
+    await expect(nativeBiometrics.prompt({ promptMessage: 'Confirm fingerprint' })).resolves.toEqual({
+      success: true,
+    });
     sensor.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'user_cancel' });
     await expect(nativeBiometrics.prompt({ promptMessage: 'Confirm fingerprint' })).resolves.toEqual({
       success: false,
     });
     sensor.authenticateAsync.mockResolvedValueOnce({ success: false, error: 'lockout' });
-    await expect(nativeBiometrics.prompt({ promptMessage: 'Confirm fingerprint' })).rejects.toThrow('lockout');
+    await expect(nativeBiometrics.prompt({ promptMessage: 'Confirm fingerprint' })).rejects.toThrow(
+      'lockout',
+    );
     expect(sensor.authenticateAsync).toHaveBeenLastCalledWith(
       expect.objectContaining({ promptMessage: 'Confirm fingerprint', disableDeviceFallback: true }),
     );

@@ -12,7 +12,9 @@ describe('asset models', () => {
     const totals = new TotalByUsdt({ totalAsset: 12.5, trc20Asset: null });
     expect({ ...totals }).toEqual({ erc20Asset: 0, totalAsset: 12.5, trc20Asset: 0 });
     const cvn = new TotalByCvn({ cvnAsset: '100.25', walletBaoKidYesterdayIncome: '0.50', unknown: 1 });
-    expect(cvn).toEqual(expect.objectContaining({ cvnAsset: '100.25', baoAsset: 0, walletBaoKidYesterdayIncome: '0.50' }));
+    expect(cvn).toEqual(
+      expect.objectContaining({ cvnAsset: '100.25', baoAsset: 0, walletBaoKidYesterdayIncome: '0.50' }),
+    );
     expect(cvn).not.toHaveProperty('unknown');
   });
 

@@ -14,7 +14,12 @@ export class OrderStep {
   remainMinutes?: number;
 
   constructor(json: unknown) {
-    copyFields<OrderStep>(this, requireRecord(json, 'OrderStep'), ['index', 'name', 'finishTime', 'remainMinutes']);
+    copyFields<OrderStep>(this, requireRecord(json, 'OrderStep'), [
+      'index',
+      'name',
+      'finishTime',
+      'remainMinutes',
+    ]);
   }
 }
 
@@ -149,7 +154,9 @@ export class OrderDetail {
 
   /** The seconds left in the first step that still has time left; 0 when none has. */
   getRemainTime(): number {
-    const step = this.steps.find((candidate) => typeof candidate.remainMinutes === 'number' && candidate.remainMinutes > 0);
+    const step = this.steps.find(
+      (candidate) => typeof candidate.remainMinutes === 'number' && candidate.remainMinutes > 0,
+    );
     return step?.remainMinutes ?? 0;
   }
 }

@@ -4,7 +4,11 @@ import { Order } from './Order';
 import { OrderDetail } from './OrderDetail';
 import { OrderMessage } from './OrderMessage';
 
-const party = (kid: number) => ({ kid, nickname: `member ${kid}`, paymentInfo: { bankId: '7', netwayKid: '1' } });
+const party = (kid: number) => ({
+  kid,
+  nickname: `member ${kid}`,
+  paymentInfo: { bankId: '7', netwayKid: '1' },
+});
 
 function detailJson(overrides: Record<string, unknown> = {}) {
   return {
@@ -19,7 +23,11 @@ function detailJson(overrides: Record<string, unknown> = {}) {
   };
 }
 
-const advertiseJson = { advertiseId: 5, memberLevel: { code: 1, name: 'L1' }, advertiseType: { code: 2, name: 'Sell' } };
+const advertiseJson = {
+  advertiseId: 5,
+  memberLevel: { code: 1, name: 'L1' },
+  advertiseType: { code: 2, name: 'Sell' },
+};
 
 describe('OrderDetail', () => {
   it('builds its parties, steps and actions, keeping the server field names', () => {
@@ -83,7 +91,12 @@ describe('Advertise and OrderMessage', () => {
 
   it('OrderMessage needs its three enumerated values and builds the payment accounts', () => {
     const named = { code: 1, name: 'x' };
-    const json = { advertiseType: named, emailVerified: named, phoneVerified: named, paymentInfos: [{ bankId: 3 }] };
+    const json = {
+      advertiseType: named,
+      emailVerified: named,
+      phoneVerified: named,
+      paymentInfos: [{ bankId: 3 }],
+    };
     expect(new OrderMessage(json).paymentInfos?.[0].bankId).toBe(3);
     expect(() => new OrderMessage({ ...json, phoneVerified: undefined })).toThrow();
   });
