@@ -1,0 +1,113 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { createRequestListener } from './http/app';
+import { FaultInjector } from './http/faults';
+import type { Services } from './http/services';
+import { createApiRouter } from './routes';
+import { createTestControlRouter } from './routes/testControls';
+import { resolveSettings, type ServerSettings, type SettingsInput } from './settings';
+import { sweepExpiredOrders } from './state/orderBook';
+import { ServerState } from './state/store';
+import { TokenStore } from './state/tokens';
+import { StompBroker } from './stomp/broker';
+import { attachStompEndpoint } from './stomp/sockjsEndpoint';
+
+export interface ServerOptions extends SettingsInput {
+  /** 0 (the default) takes any free port. */
+  port?: number;
+  host?: string;
+  /** Folder of the exported web app, served for GET requests outside the API. */
+  staticDir?: string;
+  /** Mounts the "/__test/" controls. */
+  testControls?: boolean;
+  /** The address the server hands out in URLs; defaults to its own http://host:port. */
+  publicUrl?: string;
+  /** The clock of the state (tests); Date.now by default. */
+  now?: () => number;
+  /** Where request and error lines go; nothing by default. */
+  log?: (line: string) => void;
+}
+
+export interface RunningServer {
+  url: string;
+  port: number;
+  state: ServerState;
+  settings: ServerSettings;
+  services: Services;
+  close(): Promise<void>;
+}
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const settings = resolveSettings(options);
+  const host = options.host ?? '127.0.0.1';
+  const log = options.log ?? (() => undefined);
+  const state = new ServerState(settings, options.now);
+  let publicUrl = options.publicUrl?.replace(/\/+$/, '') ?? '';
+
+  const broker = new StompBroker({
+    heartbeat: settings.stompHeartbeatMs,
+    authenticate: (token) => {
+      const memberId = token ? state.tokens.memberOfAccessToken(token) : null;
+      return memberId === null || !token ? null : { memberId, tokenKey: TokenStore.keyOf(token) };
+    },
+    onConnected: () => state.counters.bump('stompConnects'),
+    onRefused: () => state.counters.bump('stompConnectFailures'),
+  });
+  const unsubscribeNotices = state.notices.subscribe((memberId, orderSn, notice) =>
+    broker.publishOrderNotice(memberId, orderSn, notice),
+  );
+  const unsubscribeRevoked = state.tokens.onRevoked((key) => broker.disconnectToken(key));
+
+  const services: Services = {
+    state,
+    settings,
+    faults: new FaultInjector(),
+    broker,
+    publicUrl: () => publicUrl,
+    log,
+  };
+
+  const server: Server = createServer(
+    createRequestListener(services, {
+      api: createApiRouter(),
+      testControls: options.testControls ? createTestControlRouter() : undefined,
+      staticDir: options.staticDir,
+    }),
+  );
+  attachStompEndpoint(server, broker, log);
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 0, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const port = (server.address() as AddressInfo).port;
+  const url = `http://${host.includes(':') ? `[${host}]` : host}:${port}`;
+  if (!publicUrl) publicUrl = url;
+
+  // Orders whose time ran out are cancelled (and their parties notified) even while nobody calls.
+  const sweeper = setInterval(() => sweepExpiredOrders(state), 1000);
+  sweeper.unref();
+
+  let closing: Promise<void> | null = null;
+  return {
+    url,
+    port,
+    state,
+    settings,
+    services,
+    close() {
+      closing ??= new Promise<void>((resolve) => {
+        clearInterval(sweeper);
+        unsubscribeNotices();
+        unsubscribeRevoked();
+        broker.closeAll();
+        server.close(() => resolve());
+        server.closeAllConnections();
+      });
+      return closing;
+    },
+  };
+}

@@ -1,0 +1,61 @@
+import { fail } from '../errors';
+import { ok } from '../http/envelope';
+import { memberRoute, type RouteDef } from '../http/router';
+import { toJsonNumber } from '../state/money';
+import type { ServerState } from '../state/store';
+import type { Member } from '../state/types';
+
+function usdtIcon(publicUrl: string): string {
+  return `${publicUrl}/wallet/attach/static/usdt.svg`;
+}
+
+function cvnTotals(state: ServerState, member: Member) {
+  const cvn = state.ledger.wallet(member.kid, 'CVN');
+  return {
+    baoAsset: 0,
+    onSaleAsset: toJsonNumber(cvn.frozen),
+    cvnAsset: toJsonNumber(cvn.balance),
+    totalAsset: toJsonNumber(cvn.balance.plus(cvn.frozen)),
+    walletBaoKid: 0,
+    walletBaoKidYesterdayIncome: '0.00',
+  };
+}
+
+export const assetRoutes: RouteDef[] = [
+  memberRoute('wallet/asset/findWallet', ({ state, member, body }) => {
+    if (body.unit !== undefined && body.unit !== 'CVN') fail('Unsupported unit');
+    const cvn = state.ledger.wallet(member.kid, 'CVN');
+    return ok({
+      address: cvn.address,
+      unit: 'CVN',
+      balance: toJsonNumber(cvn.balance),
+      frozenBalance: toJsonNumber(cvn.frozen),
+      unavailableSale: 0,
+    });
+  }),
+
+  memberRoute('wallet/asset/totalByOtherCoin', () => ok([])),
+
+  memberRoute('wallet/asset/totalByUSDT', ({ state, member }) => {
+    const trc20 = state.ledger.wallet(member.kid, 'USDT-TRC20').balance;
+    const erc20 = state.ledger.wallet(member.kid, 'USDT-ERC20').balance;
+    return ok({
+      erc20Asset: toJsonNumber(erc20),
+      totalAsset: toJsonNumber(trc20.plus(erc20)),
+      trc20Asset: toJsonNumber(trc20),
+    });
+  }),
+
+  memberRoute('wallet/asset/totalByCVN', ({ state, member }) => ok(cvnTotals(state, member))),
+
+  memberRoute('wallet/asset/USDTWallet', ({ state, member, services }) =>
+    ok(
+      (['TRC20', 'ERC20'] as const).map((channel) => ({
+        balance: toJsonNumber(state.ledger.wallet(member.kid, `USDT-${channel}`).balance),
+        channel,
+        icon: usdtIcon(services.publicUrl()),
+        name: 'USDT',
+      })),
+    ),
+  ),
+];

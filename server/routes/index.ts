@@ -1,0 +1,41 @@
+import { Router, type RouteDef } from '../http/router';
+import { advertisementRoutes } from './advertisements';
+import { assetRoutes } from './assets';
+import { authRoutes } from './auth';
+import { bankRoutes } from './banks';
+import { chatRoutes } from './chat';
+import { exchangeRoutes } from './exchange';
+import { messageRoutes } from './messages';
+import { orderRoutes } from './orders';
+import { paymentAccountRoutes } from './paymentAccounts';
+import { scoreRoutes } from './scores';
+import { securityRoutes } from './security';
+import { transactionRoutes } from './transactions';
+import { transferRoutes } from './transfers';
+import { uploadRoutes } from './uploads';
+import { withdrawalRoutes } from './withdrawals';
+
+/** Every API area; a new area is a new routes file listed here. */
+export const API_ROUTE_GROUPS: readonly (readonly RouteDef[])[] = [
+  authRoutes,
+  chatRoutes,
+  securityRoutes,
+  paymentAccountRoutes,
+  messageRoutes,
+  uploadRoutes,
+  bankRoutes,
+  orderRoutes,
+  advertisementRoutes,
+  assetRoutes,
+  transactionRoutes,
+  transferRoutes,
+  withdrawalRoutes,
+  exchangeRoutes,
+  scoreRoutes,
+];
+
+export function createApiRouter(): Router {
+  const router = new Router();
+  for (const group of API_ROUTE_GROUPS) router.add(...group);
+  return router;
+}

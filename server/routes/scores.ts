@@ -1,0 +1,27 @@
+import { fail } from '../errors';
+import { ok } from '../http/envelope';
+import { integer } from '../http/fields';
+import { memberRoute, type RouteDef } from '../http/router';
+import { SCORE_RULES, TX } from '../state/catalog';
+import { amount } from '../state/money';
+
+export const scoreRoutes: RouteDef[] = [
+  memberRoute('wallet/thunder/rules', () =>
+    ok(SCORE_RULES.map((r) => ({ minSpeedValue: r.minSpeedValue, exchangeRate: Number(r.exchangeRate) }))),
+  ),
+
+  // Scores become CVN at the rate of the highest rule the exchanged number reaches.
+  memberRoute('wallet/thunder/exchange', ({ state, member, body }) => {
+    const scores = integer(body, 'amount', 'Please enter a whole number of scores');
+    const rule = [...SCORE_RULES].reverse().find((r) => scores >= r.minSpeedValue);
+    if (!rule) fail(`At least ${SCORE_RULES[0]!.minSpeedValue} scores can be exchanged`);
+    if (scores > member.speedScore) fail('You do not have enough scores');
+    const cvn = amount(scores).times(amount(rule.exchangeRate)).toDecimalPlaces(2);
+    member.speedScore -= scores;
+    state.ledger.credit(member.kid, 'CVN', cvn, {
+      type: TX.SCORE_EXCHANGE,
+      description: `${scores} scores exchanged`,
+    });
+    return ok();
+  }),
+];

@@ -1,0 +1,133 @@
+import { fail } from '../errors';
+import type { JsonObject } from '../http/body';
+import { ok } from '../http/envelope';
+import { text } from '../http/fields';
+import { memberRoute, type RouteDef } from '../http/router';
+import { BUILT_IN_AVATARS, EMAIL, MPIN } from '../state/members';
+import { setPaymentPassword, unlockPaymentPassword, verifyPaymentPassword } from '../state/paymentPassword';
+import { hashSecret } from '../state/secrets';
+import type { ServerState } from '../state/store';
+import type { Member } from '../state/types';
+import { isValidCode, requireCode } from '../state/verification';
+import { memberInfoView, securitySettingView } from '../views/members';
+
+function isAvatar(value: string): boolean {
+  if (BUILT_IN_AVATARS.includes(value)) return true;
+  try {
+    const url = new URL(value);
+    return url.protocol === 'http:' || url.protocol === 'https:';
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The codes that confirm a change of the login MPIN: one code on the channel the app used (e-mail when
+ * one is bound, else SMS); any code that is sent must be right.
+ */
+function requireChangeCodes(state: ServerState, body: JsonObject): void {
+  const sent = ['mobileCode', 'emailCode']
+    .map((name) => body[name])
+    .filter((v): v is string => typeof v === 'string' && v.trim() !== '');
+  if (sent.length === 0) fail('Please enter the verification code');
+  if (!sent.every((code) => isValidCode(state, code.trim()))) fail('Incorrect verification code');
+}
+
+function changeMpin(state: ServerState, member: Member, body: JsonObject, field: string): void {
+  requireChangeCodes(state, body);
+  const mpin = text(body, field, { required: 'Please enter the new MPIN' });
+  if (!MPIN.test(mpin)) fail('The MPIN must be 4 digits');
+  member.mpin = hashSecret(mpin);
+}
+
+export const securityRoutes: RouteDef[] = [
+  memberRoute('wallet/approve/security/setting', ({ state, member }) =>
+    ok(securitySettingView(state, member)),
+  ),
+
+  memberRoute('wallet/approve/change/name', ({ member, body }) => {
+    const name = text(body, 'name', { required: 'Please enter a new nickname', max: 20 });
+    member.nickName = name;
+    return ok(name);
+  }),
+
+  memberRoute('wallet/approve/change/avatar', ({ member, body }) => {
+    const url = text(body, 'url', { required: 'Please select a new avatar', max: 2048 });
+    if (!isAvatar(url)) fail('Please select a new avatar');
+    member.avatar = url;
+    return ok();
+  }),
+
+  memberRoute('wallet/approve/change/orderNotice', ({ member }) => {
+    member.orderNotice = !member.orderNotice;
+    return ok();
+  }),
+
+  memberRoute('wallet/approve/member/getMemberInfo', ({ member }) => ok(memberInfoView(member))),
+
+  memberRoute('wallet/approve/bind/email/code', ({ body }) => {
+    const email = text(body, 'email', { required: 'Please enter your e-mail address', max: 254 });
+    if (!EMAIL.test(email)) fail('Please enter a valid e-mail address');
+    return ok(true);
+  }),
+
+  memberRoute('wallet/approve/bind/email', ({ state, member, body }) => {
+    const email = text(body, 'email', { required: 'Please enter your e-mail address', max: 254 });
+    if (!EMAIL.test(email)) fail('Please enter a valid e-mail address');
+    requireCode(state, body.code);
+    member.email = email;
+    return ok(true);
+  }),
+
+  memberRoute('wallet/approve/email/alert/limit', () => ok(3)),
+
+  memberRoute('wallet/approve/check/paymentPassword', ({ member }) => ok(member.paymentPassword !== null)),
+
+  memberRoute('wallet/approve/transaction/password', ({ member, body }) => {
+    if (member.paymentPassword) fail('A payment password is already set');
+    setPaymentPassword(member, body.jyPassword);
+    return ok();
+  }),
+
+  memberRoute('wallet/approve/update/jyPassword', ({ state, member, body }) => {
+    requireCode(state, body.mobileCode, 'SMS verification code');
+    if (member.email) requireCode(state, body.emailCode, 'e-mail verification code');
+    verifyPaymentPassword(state, member, body.oldJyPassword);
+    setPaymentPassword(member, body.newJyPassword);
+    return ok(true);
+  }),
+
+  memberRoute('wallet/approve/update/jyPassword/smsCode', () => ok(true)),
+
+  memberRoute('wallet/approve/update/jyPassword/emailCode', ({ member }) => {
+    if (!member.email) fail('No e-mail address is bound to this account');
+    return ok(true);
+  }),
+
+  memberRoute('wallet/approve/update/loginPassword', ({ state, member, body }) => {
+    changeMpin(state, member, body, body.newMpin !== undefined ? 'newMpin' : 'newPassword');
+    return ok(true);
+  }),
+
+  memberRoute('wallet/approve/update/loginPassword/smsCode', () => ok(true)),
+
+  memberRoute('wallet/approve/update/loginPassword/emailCode', ({ member }) => {
+    if (!member.email) fail('No e-mail address is bound to this account');
+    return ok(true);
+  }),
+
+  memberRoute('wallet/approve/update/mpin', ({ state, member, body }) => {
+    changeMpin(state, member, body, 'newMpin');
+    return ok(true);
+  }),
+
+  memberRoute('wallet/approve/refresh/otc/order/seconds', () => ok(10)),
+
+  memberRoute('wallet/jyPassword/send/smsCode', () => ok(true)),
+
+  memberRoute('wallet/jyPassword/unlock', ({ state, member, body }) => {
+    requireCode(state, body.code);
+    unlockPaymentPassword(member);
+    return ok(true);
+  }),
+];

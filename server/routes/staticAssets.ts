@@ -1,0 +1,26 @@
+/** Small pictures the stand-in serves for the URLs it hands out (coin icon, banners). */
+
+function banner(title: string, subtitle: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300">
+<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<rect width="750" height="300" rx="24" fill="url(#g)"/>
+<text x="48" y="140" font-family="Arial, sans-serif" font-size="52" font-weight="bold" fill="#fff">${title}</text>
+<text x="48" y="200" font-family="Arial, sans-serif" font-size="28" fill="#fff">${subtitle}</text>
+</svg>`;
+}
+
+export const STATIC_ASSETS: Record<string, string> = {
+  'cvn.svg': `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="30" fill="#198AFE"/>
+<text x="32" y="40" text-anchor="middle" font-family="Arial, sans-serif" font-size="22" font-weight="bold" fill="#fff">C</text>
+</svg>`,
+  'banner-home-1.svg': banner('Buy CVN with GCash', 'Peso in, CVN out, one to one', '#198AFE', '#00D1C7'),
+  'banner-home-2.svg': banner('Invite and earn', 'Share your referral code', '#7B61FF', '#198AFE'),
+  'banner-sell-1.svg': banner('Sell CVN safely', 'Release only after the pesos arrive', '#FF8A00', '#F7C15D'),
+};
+
+STATIC_ASSETS['usdt.svg'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="30" fill="#26A17B"/>
+<text x="32" y="41" text-anchor="middle" font-family="Arial, sans-serif" font-size="24" font-weight="bold" fill="#fff">T</text>
+</svg>`;

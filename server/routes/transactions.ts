@@ -1,0 +1,52 @@
+import { fail } from '../errors';
+import { ok } from '../http/envelope';
+import { page, paginate, text } from '../http/fields';
+import { memberRoute, type RouteDef } from '../http/router';
+import { TRANSACTION_TYPES, UNIT_DECIMALS } from '../state/catalog';
+import { signedText, toJsonNumber } from '../state/money';
+import { formatIsoDateTime, isLocalDate, localDate } from '../state/time';
+import { isUnit, type TransactionRecord } from '../state/types';
+
+function transactionView(t: TransactionRecord) {
+  const decimals = UNIT_DECIMALS[t.unit];
+  return {
+    id: t.id,
+    unit: t.unit,
+    type: t.type,
+    createTime: formatIsoDateTime(t.createdAt),
+    amountWithFlag: signedText(t.amount, decimals),
+    amount: toJsonNumber(t.amount.abs()),
+    balance: toJsonNumber(t.balanceAfter),
+    description: t.description,
+    myPaymentAccount: t.myPaymentAccount,
+    orderSn: t.orderSn,
+    otherSide: t.otherSide,
+  };
+}
+
+export const transactionRoutes: RouteDef[] = [
+  memberRoute('wallet/transaction/typeList', () => ok(TRANSACTION_TYPES.map((t) => ({ ...t })))),
+
+  memberRoute('wallet/transaction/list', ({ state, member, body }) => {
+    const unit = text(body, 'unit') || 'CVN';
+    if (!isUnit(unit)) fail('Unsupported unit');
+    const startDate = text(body, 'startDate');
+    const endDate = text(body, 'endDate');
+    if ((startDate && !isLocalDate(startDate)) || (endDate && !isLocalDate(endDate))) fail('Invalid date');
+    const search = text(body, 'name', { max: 100 }).toLowerCase();
+    const typeCodes = Array.isArray(body.type) ? body.type.map(String) : [];
+    const typeValues = new Set(
+      TRANSACTION_TYPES.filter((t) => typeCodes.includes(t.code)).map((t) => t.value),
+    );
+    const rows = state.ledger.transactionsOf(member.kid, unit).filter((t) => {
+      const day = localDate(t.createdAt);
+      if (startDate && day < startDate) return false;
+      if (endDate && day > endDate) return false;
+      if (typeCodes.length > 0 && !typeValues.has(t.type)) return false;
+      if (search && ![t.orderSn, t.otherSide, t.description].some((v) => v.toLowerCase().includes(search)))
+        return false;
+      return true;
+    });
+    return ok({ rows: paginate(rows, page(body)).map(transactionView), total: rows.length });
+  }),
+];

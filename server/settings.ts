@@ -1,0 +1,61 @@
+export const DEFAULT_OAUTH_CLIENT_CREDENTIAL = 'corvane-app:local-secret';
+export const DEFAULT_VERIFICATION_CODE = '123456';
+export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
+export const DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
+
+export interface ServerSettings {
+  /** The token endpoint's client credential as "clientId:secret". */
+  oauthClientCredential: string;
+  /** The one SMS / e-mail verification code this stand-in accepts. */
+  verificationCode: string;
+  tokenLifetimeSeconds: number;
+  refreshTokenLifetimeSeconds: number;
+  /** Wrong payment passwords in a row before the payment password locks. */
+  paymentPasswordMaxAttempts: number;
+  /** Wrong MPINs in a row before sign-in for that number pauses. */
+  loginMaxAttempts: number;
+  loginLockSeconds: number;
+  /** Time the seller has to accept a new order before it is cancelled. */
+  orderAcceptSeconds: number;
+  /** Time the seller has to release after payment before the buyer may complain. */
+  releaseTimeLimitMinutes: number;
+  maxUploadBytes: number;
+  /** STOMP heart-beat the server offers: [can send every ms, wants to receive every ms]. */
+  stompHeartbeatMs: [number, number];
+}
+
+export type SettingsInput = Partial<ServerSettings>;
+
+/**
+ * The client credential may be given as "id:secret" or, like the app's build setting, Base64 encoded.
+ */
+export function normaliseClientCredential(value: string): string {
+  if (value.includes(':')) return value;
+  const decoded = Buffer.from(value, 'base64').toString('utf8');
+  return decoded.includes(':') ? decoded : value;
+}
+
+function positive(value: number | undefined, fallback: number): number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0 ? value : fallback;
+}
+
+export function resolveSettings(input: SettingsInput = {}): ServerSettings {
+  return {
+    oauthClientCredential: normaliseClientCredential(
+      input.oauthClientCredential ?? DEFAULT_OAUTH_CLIENT_CREDENTIAL,
+    ),
+    verificationCode: input.verificationCode || DEFAULT_VERIFICATION_CODE,
+    tokenLifetimeSeconds: positive(input.tokenLifetimeSeconds, DEFAULT_TOKEN_LIFETIME_SECONDS),
+    refreshTokenLifetimeSeconds: positive(
+      input.refreshTokenLifetimeSeconds,
+      DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS,
+    ),
+    paymentPasswordMaxAttempts: positive(input.paymentPasswordMaxAttempts, 3),
+    loginMaxAttempts: positive(input.loginMaxAttempts, 5),
+    loginLockSeconds: positive(input.loginLockSeconds, 300),
+    orderAcceptSeconds: positive(input.orderAcceptSeconds, 300),
+    releaseTimeLimitMinutes: positive(input.releaseTimeLimitMinutes, 15),
+    maxUploadBytes: positive(input.maxUploadBytes, 10 * 1024 * 1024),
+    stompHeartbeatMs: input.stompHeartbeatMs ?? [10000, 10000],
+  };
+}

@@ -1,3 +1,0 @@
-test('server test project runs', () => {
-  expect(1 + 1).toBe(2);
-});

@@ -1,0 +1,106 @@
+import type { ServerSettings } from '../settings';
+import { Clock } from './clock';
+import { Counters } from './counters';
+import { Ledger } from './ledger';
+import { NoticeHub } from './notices';
+import { seedState } from './seed';
+import { TokenStore } from './tokens';
+import type {
+  AddressBookEntry,
+  Advertisement,
+  Announcement,
+  InboxMessage,
+  Member,
+  MemberId,
+  Order,
+  OrderNotice,
+  PaymentAccount,
+  StoredUpload,
+} from './types';
+
+type IdKind = 'member' | 'account' | 'advertisement' | 'order' | 'address' | 'inbox';
+
+/**
+ * Everything the stand-in server remembers, in memory. `reset` brings it back to the seed in place, so
+ * references held by the HTTP layer and the socket broker stay valid.
+ */
+export class ServerState {
+  readonly clock: Clock;
+  readonly tokens: TokenStore;
+  readonly counters = new Counters();
+  readonly notices = new NoticeHub();
+
+  ledger!: Ledger;
+  members!: Map<MemberId, Member>;
+  paymentAccounts!: Map<number, PaymentAccount>;
+  advertisements!: Map<number, Advertisement>;
+  orders!: Map<string, Order>;
+  addressBook!: AddressBookEntry[];
+  announcements!: Announcement[];
+  announcementReads!: Map<MemberId, Set<number>>;
+  inbox!: InboxMessage[];
+  uploads!: Map<string, StoredUpload>;
+  customerServiceUnread!: Map<MemberId, number>;
+  private ids!: Record<IdKind, number>;
+
+  constructor(
+    readonly settings: ServerSettings,
+    now?: () => number,
+  ) {
+    this.clock = new Clock(now);
+    this.tokens = new TokenStore(() => this.now(), {
+      accessSeconds: settings.tokenLifetimeSeconds,
+      refreshSeconds: settings.refreshTokenLifetimeSeconds,
+    });
+    this.reset();
+  }
+
+  reset(): void {
+    this.clock.reset();
+    this.tokens.clear();
+    this.counters.reset();
+    this.notices.clearRecent();
+    this.ledger = new Ledger(() => this.now());
+    this.members = new Map();
+    this.paymentAccounts = new Map();
+    this.advertisements = new Map();
+    this.orders = new Map();
+    this.addressBook = [];
+    this.announcements = [];
+    this.announcementReads = new Map();
+    this.inbox = [];
+    this.uploads = new Map();
+    this.customerServiceUnread = new Map();
+    this.ids = { member: 10100, account: 2100, advertisement: 3100, order: 1, address: 1, inbox: 100 };
+    seedState(this);
+  }
+
+  now(): number {
+    return this.clock.now();
+  }
+
+  nextId(kind: IdKind): number {
+    this.ids[kind] += 1;
+    return this.ids[kind];
+  }
+
+  member(id: MemberId): Member {
+    const member = this.members.get(id);
+    if (!member) throw new Error(`unknown member ${id}`);
+    return member;
+  }
+
+  memberByMobile(mobile: string): Member | undefined {
+    for (const member of this.members.values()) if (member.mobile === mobile) return member;
+    return undefined;
+  }
+
+  displayName(member: Member): string {
+    return member.nickName || member.mobile;
+  }
+
+  publishOrderNotice(memberId: MemberId, orderSn: string, notice: OrderNotice): void {
+    this.counters.bump('noticesPublished');
+    this.notices.publish(memberId, orderSn, notice);
+  }
+}

@@ -1,0 +1,136 @@
+import { randomToken, sha256 } from './secrets';
+import type { MemberId } from './types';
+
+interface AccessRecord {
+  memberId: MemberId;
+  expiresAt: number;
+  refreshKey: string;
+}
+
+interface RefreshRecord {
+  memberId: MemberId;
+  expiresAt: number;
+  accessKey: string;
+}
+
+export interface IssuedTokens {
+  accessToken: string;
+  refreshToken: string;
+  expiresInSeconds: number;
+}
+
+export interface TokenLifetimes {
+  accessSeconds: number;
+  refreshSeconds: number;
+}
+
+/**
+ * Bearer and refresh tokens. Tokens are random and kept only as SHA-256 digests, so the store holds
+ * nothing that could be replayed. A refresh token is used once: refreshing revokes it together with the
+ * access token issued beside it.
+ */
+export class TokenStore {
+  private readonly access = new Map<string, AccessRecord>();
+  private readonly refresh = new Map<string, RefreshRecord>();
+  private readonly revokedListeners = new Set<(accessKey: string) => void>();
+
+  constructor(
+    private readonly now: () => number,
+    private readonly lifetimes: TokenLifetimes,
+  ) {}
+
+  /** The key under which a token is kept (and by which a socket session remembers its token). */
+  static keyOf(token: string): string {
+    return sha256(token);
+  }
+
+  issue(memberId: MemberId): IssuedTokens {
+    const accessToken = randomToken();
+    const refreshToken = randomToken();
+    const accessKey = TokenStore.keyOf(accessToken);
+    const refreshKey = TokenStore.keyOf(refreshToken);
+    const now = this.now();
+    this.access.set(accessKey, {
+      memberId,
+      expiresAt: now + this.lifetimes.accessSeconds * 1000,
+      refreshKey,
+    });
+    this.refresh.set(refreshKey, {
+      memberId,
+      expiresAt: now + this.lifetimes.refreshSeconds * 1000,
+      accessKey,
+    });
+    return { accessToken, refreshToken, expiresInSeconds: this.lifetimes.accessSeconds };
+  }
+
+  /** The member of a valid, unexpired access token. */
+  memberOfAccessToken(token: string): MemberId | null {
+    const record = this.access.get(TokenStore.keyOf(token));
+    if (!record) return null;
+    if (record.expiresAt <= this.now()) return null;
+    return record.memberId;
+  }
+
+  /** Exchanges a refresh token for a new pair; null when it is unknown, used or expired. */
+  useRefreshToken(token: string): { memberId: MemberId; tokens: IssuedTokens } | null {
+    const key = TokenStore.keyOf(token);
+    const record = this.refresh.get(key);
+    if (!record) return null;
+    this.refresh.delete(key);
+    this.dropAccess(record.accessKey);
+    if (record.expiresAt <= this.now()) return null;
+    return { memberId: record.memberId, tokens: this.issue(record.memberId) };
+  }
+
+  /** Signs one session out: the access token and its refresh token stop working. */
+  revokeAccessToken(token: string): void {
+    const key = TokenStore.keyOf(token);
+    const record = this.access.get(key);
+    if (!record) return;
+    this.refresh.delete(record.refreshKey);
+    this.dropAccess(key);
+  }
+
+  /** Signs every session of a member out (after an MPIN change, for instance). */
+  revokeMember(memberId: MemberId): void {
+    for (const [key, record] of [...this.access]) {
+      if (record.memberId === memberId) this.dropAccess(key);
+    }
+    for (const [key, record] of [...this.refresh]) {
+      if (record.memberId === memberId) this.refresh.delete(key);
+    }
+  }
+
+  /** Lets access tokens (all, or one member's) run out now; refresh tokens too when asked. */
+  expire(options: { memberId?: MemberId; refreshTokens?: boolean } = {}): number {
+    const past = this.now() - 1;
+    let count = 0;
+    for (const record of this.access.values()) {
+      if (options.memberId === undefined || record.memberId === options.memberId) {
+        record.expiresAt = past;
+        count += 1;
+      }
+    }
+    if (options.refreshTokens) {
+      for (const record of this.refresh.values()) {
+        if (options.memberId === undefined || record.memberId === options.memberId) record.expiresAt = past;
+      }
+    }
+    return count;
+  }
+
+  onRevoked(listener: (accessKey: string) => void): () => void {
+    this.revokedListeners.add(listener);
+    return () => this.revokedListeners.delete(listener);
+  }
+
+  clear(): void {
+    for (const key of [...this.access.keys()]) this.dropAccess(key);
+    this.refresh.clear();
+  }
+
+  private dropAccess(key: string): void {
+    if (!this.access.delete(key)) return;
+    for (const listener of this.revokedListeners) listener(key);
+  }
+}

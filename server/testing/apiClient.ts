@@ -1,0 +1,104 @@
+import { DEFAULT_OAUTH_CLIENT_CREDENTIAL } from '../settings';
+import { SEED_MEMBERS, type SeedMemberKey } from '../state/seed';
+
+export interface ApiResponse<T = unknown> {
+  status: number;
+  headers: Headers;
+  /** The parsed body (the envelope for API paths), or undefined when it is not JSON. */
+  json: { code: number; message: string; data: T } | undefined;
+  text: string;
+}
+
+export interface RequestOptions {
+  token?: string;
+  headers?: Record<string, string>;
+  query?: Record<string, string>;
+}
+
+export function basicAuthorization(credential = DEFAULT_OAUTH_CLIENT_CREDENTIAL): string {
+  return `Basic ${Buffer.from(credential).toString('base64')}`;
+}
+
+/** A small HTTP client for tests, speaking to the server the way the app does. */
+export class ApiClient {
+  constructor(readonly baseUrl: string) {}
+
+  async request<T = unknown>(
+    method: string,
+    path: string,
+    body?: unknown,
+    options: RequestOptions = {},
+  ): Promise<ApiResponse<T>> {
+    const url = new URL(`${this.baseUrl}/${path}`);
+    for (const [k, v] of Object.entries(options.query ?? {})) url.searchParams.append(k, v);
+    const headers: Record<string, string> = { ...options.headers };
+    if (options.token) headers.Authorization = `Bearer ${options.token}`;
+    let payload: string | FormData | undefined;
+    if (body instanceof FormData) {
+      payload = body;
+    } else if (body !== undefined) {
+      payload = JSON.stringify(body);
+      headers['Content-Type'] = 'application/json';
+    }
+    const response = await fetch(url, { method, headers, body: payload });
+    const text = await response.text();
+    let json: ApiResponse<T>['json'];
+    try {
+      json = JSON.parse(text) as ApiResponse<T>['json'];
+    } catch {
+      json = undefined;
+    }
+    return { status: response.status, headers: response.headers, json, text };
+  }
+
+  post<T = unknown>(path: string, body: unknown = {}, options?: RequestOptions) {
+    return this.request<T>('POST', path, body, options);
+  }
+
+  get<T = unknown>(path: string, options?: RequestOptions) {
+    return this.request<T>('GET', path, undefined, options);
+  }
+
+  delete<T = unknown>(path: string, options?: RequestOptions) {
+    return this.request<T>('DELETE', path, undefined, options);
+  }
+
+  /** The password grant, as the app's sign-in sends it. */
+  passwordGrant(username: string, mpin: string, credential?: string) {
+    return this.post<TokenData>(
+      'auth/oauth/token',
+      {},
+      {
+        headers: { Authorization: basicAuthorization(credential) },
+        query: { username, password: mpin, grant_type: 'password', scope: 'all' },
+      },
+    );
+  }
+
+  refreshGrant(refreshToken: string) {
+    return this.post<TokenData>(
+      'auth/oauth/token',
+      {},
+      {
+        headers: { Authorization: basicAuthorization() },
+        query: { grant_type: 'refresh_token', refresh_token: refreshToken },
+      },
+    );
+  }
+
+  /** Signs a seed member in and answers the tokens; fails the test when sign-in fails. */
+  async signIn(key: SeedMemberKey): Promise<TokenData> {
+    const member = SEED_MEMBERS[key];
+    const response = await this.passwordGrant(member.mobile, member.mpin);
+    if (response.json?.code !== 200) throw new Error(`sign-in of ${key} failed: ${response.text}`);
+    return response.json.data;
+  }
+}
+
+export interface TokenData {
+  access_token: string;
+  refresh_token: string;
+  token_type: string;
+  expires_in: number;
+  scope: string;
+}
