@@ -3,16 +3,16 @@ import type { ComponentType, ReactElement } from 'react';
 import { ActionDialog } from '@/components/ActionDialog';
 import { AlertDialog } from '@/components/AlertDialog';
 import { AcknowledgementDialog } from '@/components/acknowledgement/AcknowledgementDialog';
+import { PasswordDialog } from '@/components/dialogs/PasswordDialog';
+import { ReasonDialog } from '@/components/dialogs/ReasonDialog';
+import { UnlockPasswordDialog } from '@/components/dialogs/UnlockPasswordDialog';
+import { USDTVerificationDialog } from '@/components/dialogs/USDTVerificationDialog';
+import { VerificationDialog } from '@/components/dialogs/VerificationDialog';
 import { Loading } from '@/components/loading/Loading';
 import { PaymentCodeDialog } from '@/components/paymentCode/PaymentCodeDialog';
 import { ReferralDialog } from '@/components/referral/ReferralDialog';
 import { TransactionDetailDialog } from '@/components/transactionDetail/TransactionDetailDialog';
 
-import { PasswordDialog } from './dialogBodies/PasswordDialog';
-import { ReasonDialog } from './dialogBodies/ReasonDialog';
-import { UnlockPasswordDialog } from './dialogBodies/UnlockPasswordDialog';
-import { USDTVerificationDialog } from './dialogBodies/USDTVerificationDialog';
-import { VerificationDialog } from './dialogBodies/VerificationDialog';
 import { DialogType } from './DialogType';
 import type { DialogBodyConfig, DialogListEntry } from './overlayTypes';
 

@@ -1,6 +1,11 @@
 /* Helpers for Jest tests that draw the overlay layers (fake timers required: the layers mount on a timer). */
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
 import { BackHandler } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { store } from '@/store';
+import { ThemeProvider } from '@/theme';
 
 import { rootSiblingsUtils } from '../alertLayer/rootSiblingsUtils';
 import { OverlayRoot } from '../OverlayRoot';
@@ -38,9 +43,22 @@ export function captureHardwareBack() {
   };
 }
 
+/** The providers the app root puts around the overlay root: the layers' bodies read the store and theme. */
+function AppProviders({ children }: { children?: ReactNode }) {
+  return (
+    <Provider store={store}>
+      <ThemeProvider>{children}</ThemeProvider>
+    </Provider>
+  );
+}
+
 /** Draws an overlay root and mounts both layers into it, as the app root does at start-up. */
-export function mountOverlayLayers() {
-  const view = render(<OverlayRoot />);
+export function mountOverlayLayers(children?: ReactNode) {
+  const view = render(
+    <AppProviders>
+      <OverlayRoot>{children}</OverlayRoot>
+    </AppProviders>,
+  );
   act(() => {
     rootSiblingsService.init();
     rootSiblingsUtils.init();
