@@ -5,8 +5,6 @@ import type { FieldConfig } from './FieldConfig';
 import { Form, type FormHandle } from './Form';
 import { InputTypeEnum } from './InputType';
 
-jest.mock('@/components/sendCode/SendCode', () => ({ SendCode: () => null }));
-
 function renderForm(fieldConfigs: FieldConfig[]) {
   const ref = createRef<FormHandle>();
   render(<Form ref={ref} fieldConfigs={fieldConfigs} />);

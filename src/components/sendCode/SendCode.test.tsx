@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Provider } from 'react-redux';
 
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import { createAppStore } from '@/store';
 import { deferred, envelope, serveRoutes } from '@/store/testing/fakeHttpService';
 import {
   SEND_VERIFICATION_CODE_PAGE as PAGE,
@@ -30,11 +28,7 @@ function draw(
   page: SendVerificationCodePage = PAGE.TRANSFER_REQUEST,
   type?: SendVerificationCodeType,
 ) {
-  return render(
-    <Provider store={createAppStore()}>
-      <SendCode testID={BUTTON} value={value} page={page} type={type} isModal />
-    </Provider>,
-  );
+  return render(<SendCode testID={BUTTON} value={value} page={page} type={type} isModal />);
 }
 
 const label = () =>

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import { useAppDispatch } from '@/store';
+import { store } from '@/store';
 import { useTheme } from '@/theme';
 import type { SendVerificationCodePage, SendVerificationCodeType } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
@@ -25,9 +25,11 @@ export interface SendCodeProps {
 
 const COUNTDOWN_GREY = 'rgba(200, 206, 218, 1)';
 
-/** The "Send Code" button: sends one code per press, then waits 60 seconds before it takes another press. */
+/**
+ * The "Send Code" button: sends one code per press, then waits 60 seconds before it takes another press. It runs
+ * the app store's actions directly, so it also works in the overlay dialogs drawn above the screens.
+ */
 export function SendCode({ value, page, type, isModal = false, testID }: SendCodeProps) {
-  const dispatch = useAppDispatch();
   const { colors } = useTheme();
   const [remaining, startCountdown] = useCountdown();
   const [busy, setBusyState] = useState(false);
@@ -53,8 +55,8 @@ export function SendCode({ value, page, type, isModal = false, testID }: SendCod
       });
       return;
     }
-    void sendVerificationCode(value, page, startCountdown, setBusy, dispatch, type);
-  }, [counting, dispatch, page, setBusy, startCountdown, type, value]);
+    void sendVerificationCode(value, page, startCountdown, setBusy, store.dispatch, type);
+  }, [counting, page, setBusy, startCountdown, type, value]);
 
   return (
     <Pressable
