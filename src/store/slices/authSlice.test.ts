@@ -371,10 +371,13 @@ describe('registration and MPIN reset', () => {
 });
 
 describe('biometric sign-in choice', () => {
-  it('stores the sensor kind, and clears it to an empty text that stays present', async () => {
+  it('stores the sensor kind (none without a kind), and clears it to an empty text that stays present', async () => {
     const store = createAppStore();
     await store.dispatch(saveBiometricsLogin('FaceID')).unwrap();
     expect(await stored(StorageKey.BIOMETRICS)).toBe('FaceID');
+    await store.dispatch(saveBiometricsLogin(undefined)).unwrap();
+    expect(await stored(StorageKey.BIOMETRICS)).toBe('');
+    await store.dispatch(saveBiometricsLogin('TouchID')).unwrap();
     await store.dispatch(clearBiometricsLogin()).unwrap();
     expect(await storageUtils.checkKeyExists(StorageKey.BIOMETRICS)).toBe(true);
     expect(await stored(StorageKey.BIOMETRICS)).toBe('');

@@ -96,10 +96,11 @@ export const getSupportedBiometricsType = serverThunk('auth/getSupportedBiometri
   biometrics.getSupportedBiometryType(),
 );
 
+/** Stores the sensor kind as the biometric sign-in choice; without a kind nothing is switched on. */
 export const saveBiometricsLogin = serverThunk(
   'biometrics/saveBiometricsLogin',
   async (biometryType: string | undefined): Promise<void> => {
-    await storageUtils.storeString(StorageKey.BIOMETRICS, String(biometryType));
+    await storageUtils.storeString(StorageKey.BIOMETRICS, biometryType ? String(biometryType) : '');
   },
 );
 
