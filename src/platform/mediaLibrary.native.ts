@@ -12,7 +12,8 @@ export const mediaLibrary: MediaLibraryService = {
     const directory = FileSystem.cacheDirectory;
     if (!directory) throw new Error('No cache directory');
     const result = await FileSystem.downloadAsync(url, `${directory}${fileName}`);
-    if (result.status < 200 || result.status >= 300) throw new Error(`Download failed with status ${result.status}`);
+    if (result.status < 200 || result.status >= 300)
+      throw new Error(`Download failed with status ${result.status}`);
     return result.uri;
   },
   async saveToLibrary(localUri) {

@@ -19,7 +19,11 @@ describe('pickFromLibrary', () => {
     launch.mockResolvedValue({ canceled: true, assets: null });
     await mediaPicker.pickFromLibrary({ mediaType: 'mixed', selectionLimit: 5 });
     expect(launch).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images', 'videos'], allowsMultipleSelection: true, selectionLimit: 5 }),
+      expect.objectContaining({
+        mediaTypes: ['images', 'videos'],
+        allowsMultipleSelection: true,
+        selectionLimit: 5,
+      }),
     );
   });
 
@@ -77,6 +81,10 @@ describe('compressImage', () => {
 test('a file is added to a form as the phone reads it', async () => {
   const form = new FormData();
   const append = jest.spyOn(form, 'append');
-  await mediaPicker.appendToForm(form, 'file', { uri: 'file:///a.png', mimeType: 'image/png', fileName: 'a.png' });
+  await mediaPicker.appendToForm(form, 'file', {
+    uri: 'file:///a.png',
+    mimeType: 'image/png',
+    fileName: 'a.png',
+  });
   expect(append).toHaveBeenCalledWith('file', { uri: 'file:///a.png', name: 'a.png', type: 'image/png' });
 });

@@ -59,9 +59,15 @@ export async function pickFromLibrary({ mediaType, selectionLimit }: PickOptions
   }
 }
 
-function saveFormatOf(mimeType: string): { format: ImageManipulator.SaveFormat; mimeType: string; extension: string } {
-  if (mimeType === 'image/png') return { format: ImageManipulator.SaveFormat.PNG, mimeType, extension: 'png' };
-  if (mimeType === 'image/webp') return { format: ImageManipulator.SaveFormat.WEBP, mimeType, extension: 'webp' };
+function saveFormatOf(mimeType: string): {
+  format: ImageManipulator.SaveFormat;
+  mimeType: string;
+  extension: string;
+} {
+  if (mimeType === 'image/png')
+    return { format: ImageManipulator.SaveFormat.PNG, mimeType, extension: 'png' };
+  if (mimeType === 'image/webp')
+    return { format: ImageManipulator.SaveFormat.WEBP, mimeType, extension: 'webp' };
   return { format: ImageManipulator.SaveFormat.JPEG, mimeType: 'image/jpeg', extension: 'jpg' };
 }
 
