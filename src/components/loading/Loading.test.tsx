@@ -1,0 +1,26 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { overlayService } from '@/overlay/overlayService';
+import { flushOverlay, mountOverlayLayers } from '@/overlay/testing/overlayTestUtils';
+
+let layers: ReturnType<typeof mountOverlayLayers>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  layers = mountOverlayLayers();
+});
+
+afterEach(() => {
+  layers.unmountLayers();
+  jest.useRealTimers();
+});
+
+test('the loading entry draws the full-screen layer that takes every touch', async () => {
+  act(() => overlayService.showLoading());
+  await flushOverlay();
+  const layer = screen.getByTestId('loading-layer');
+  expect(layer.props.onStartShouldSetResponder()).toBe(true);
+  act(() => overlayService.hideLoading());
+  await flushOverlay();
+  expect(screen.queryByTestId('loading-layer')).toBeNull();
+});
