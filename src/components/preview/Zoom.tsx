@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { GestureDetector } from 'react-native-gesture-handler';
+import Animated from 'react-native-reanimated';
+
+import { useZoomGesture, type ZoomGestureOptions } from './useZoomGesture';
+
+export interface ZoomProps extends ZoomGestureOptions {
+  style?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/** Lets its content be zoomed with a pinch or a double tap and moved with a two-finger pan. */
+export function Zoom({ style, contentContainerStyle, children, testID, ...options }: ZoomProps) {
+  const { zoomGesture, contentContainerAnimatedStyle, onLayout, onLayoutContent } = useZoomGesture(options);
+
+  return (
+    <GestureDetector gesture={zoomGesture}>
+      <View testID={testID} style={[styles.frame, style]} onLayout={onLayout} collapsable={false}>
+        <Animated.View
+          testID={testID ? `${testID}-content` : undefined}
+          style={[contentContainerAnimatedStyle, contentContainerStyle]}
+          onLayout={onLayoutContent}
+        >
+          {children}
+        </Animated.View>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
+});
