@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Pager from 'react-native-reanimated-carousel';
+
+import { screenUtils } from '@/utils/screenUtils';
+
+import { ComponentTestIds } from '../componentTestIds';
+
+export interface CarouselItem {
+  imageUrl: string;
+}
+
+export interface CarouselProps {
+  datas?: CarouselItem[] | null;
+  testID?: string;
+}
+
+const HEIGHT = screenUtils.getHeight(188);
+
+/** A row of banner pictures swiped one page at a time; no autoplay, no indicator, no tap action. */
+export function Carousel({ datas, testID = ComponentTestIds.CAROUSEL }: CarouselProps) {
+  const [width, setWidth] = useState(0);
+  const [index, setIndex] = useState(0);
+  const items = datas ?? [];
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
+
+  return (
+    <View testID={testID} style={styles.box} onLayout={onLayout}>
+      {width > 0 && items.length > 0 ? (
+        <Pager
+          width={width}
+          height={HEIGHT}
+          data={items}
+          defaultIndex={Math.min(index, items.length - 1)}
+          onSnapToItem={setIndex}
+          renderItem={({ item, index: page }) => (
+            <View testID={`${ComponentTestIds.CAROUSEL_PAGE}${page}`} style={[styles.page, { width }]}>
+              <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="cover" />
+            </View>
+          )}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { height: HEIGHT, width: '100%' },
+  page: { height: HEIGHT, paddingHorizontal: screenUtils.getWidth(12) },
+  picture: { width: '100%', height: HEIGHT, borderRadius: screenUtils.getWidth(8) },
+});
