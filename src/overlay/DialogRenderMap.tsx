@@ -21,32 +21,43 @@ export interface DialogRenderEntry {
   render: (index: number, config: DialogListEntry) => ReactElement | null;
 }
 
-/** A row for a body component that takes the dialog's record as its `config` property. */
+/**
+ * A row for a body component that takes the dialog's record as its `config` property. The body is looked up
+ * when drawn, not when this table is built: bodies reach the overlay again through their own imports.
+ */
 export function bodyOf<TConfig extends DialogBodyConfig>(
-  Body: ComponentType<{ config: TConfig }>,
+  body: () => ComponentType<{ config: TConfig }>,
 ): DialogRenderEntry {
   return {
-    render: (index, config) => <Body key={'id' in config ? config.id : index} config={config as TConfig} />,
+    render: (index, config) => {
+      const Body = body();
+      return <Body key={'id' in config ? config.id : index} config={config as TConfig} />;
+    },
   };
 }
 
 /** A row for a body without configuration (the loading view). */
-export function plainBodyOf(Body: ComponentType): DialogRenderEntry {
-  return { render: (index) => <Body key={index} /> };
+export function plainBodyOf(body: () => ComponentType): DialogRenderEntry {
+  return {
+    render: (index) => {
+      const Body = body();
+      return <Body key={index} />;
+    },
+  };
 }
 
 /** The body of each dialog kind. */
 export const DialogRenderMap: Partial<Record<DialogType, DialogRenderEntry>> = {
-  [DialogType.ALERT_DIALOG]: bodyOf(AlertDialog),
-  [DialogType.ACTION_DIALOG]: bodyOf(ActionDialog),
-  [DialogType.PASSWORD_DIALOG]: bodyOf(PasswordDialog),
-  [DialogType.LOADING]: plainBodyOf(Loading),
-  [DialogType.TRANSACTION_DETAIL_DIALOG]: bodyOf(TransactionDetailDialog),
-  [DialogType.REASON_DIALOG]: bodyOf(ReasonDialog),
-  [DialogType.VERIFICATION_CODE_DIALOG]: bodyOf(VerificationDialog),
-  [DialogType.REFERRAL_DIALOG]: bodyOf(ReferralDialog),
-  [DialogType.ACKNOWLEDGEMENT_DIALOG]: bodyOf(AcknowledgementDialog),
-  [DialogType.PAYMENT_CODE]: bodyOf(PaymentCodeDialog),
-  [DialogType.USDT_VERIFICATION_CODE_DIALOG]: bodyOf(USDTVerificationDialog),
-  [DialogType.UNLOCK_PASSWORD_CODE_DIALOG]: bodyOf(UnlockPasswordDialog),
+  [DialogType.ALERT_DIALOG]: bodyOf(() => AlertDialog),
+  [DialogType.ACTION_DIALOG]: bodyOf(() => ActionDialog),
+  [DialogType.PASSWORD_DIALOG]: bodyOf(() => PasswordDialog),
+  [DialogType.LOADING]: plainBodyOf(() => Loading),
+  [DialogType.TRANSACTION_DETAIL_DIALOG]: bodyOf(() => TransactionDetailDialog),
+  [DialogType.REASON_DIALOG]: bodyOf(() => ReasonDialog),
+  [DialogType.VERIFICATION_CODE_DIALOG]: bodyOf(() => VerificationDialog),
+  [DialogType.REFERRAL_DIALOG]: bodyOf(() => ReferralDialog),
+  [DialogType.ACKNOWLEDGEMENT_DIALOG]: bodyOf(() => AcknowledgementDialog),
+  [DialogType.PAYMENT_CODE]: bodyOf(() => PaymentCodeDialog),
+  [DialogType.USDT_VERIFICATION_CODE_DIALOG]: bodyOf(() => USDTVerificationDialog),
+  [DialogType.UNLOCK_PASSWORD_CODE_DIALOG]: bodyOf(() => UnlockPasswordDialog),
 };

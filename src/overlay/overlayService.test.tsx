@@ -30,7 +30,7 @@ let layers: ReturnType<typeof mountOverlayLayers>;
 
 beforeEach(() => {
   jest.useFakeTimers();
-  DialogRenderMap[DialogType.PASSWORD_DIALOG] = bodyOf(ValueBody);
+  DialogRenderMap[DialogType.PASSWORD_DIALOG] = bodyOf(() => ValueBody);
   back = captureHardwareBack();
   layers = mountOverlayLayers();
 });
