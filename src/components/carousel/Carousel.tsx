@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import Pager from 'react-native-reanimated-carousel';
 
 import { screenUtils } from '@/utils/screenUtils';
@@ -26,7 +27,8 @@ export function Carousel({ datas, testID = ComponentTestIds.CAROUSEL }: Carousel
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => setWidth(nativeEvent.layout.width);
 
   return (
-    <View testID={testID} style={styles.box} onLayout={onLayout}>
+    // Its own gesture root for the pager's swipe; inside the app's root it adds nothing.
+    <GestureHandlerRootView testID={testID} style={styles.box} onLayout={onLayout}>
       {width > 0 && items.length > 0 ? (
         <Pager
           width={width}
@@ -41,7 +43,7 @@ export function Carousel({ datas, testID = ComponentTestIds.CAROUSEL }: Carousel
           )}
         />
       ) : null}
-    </View>
+    </GestureHandlerRootView>
   );
 }
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector } from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { useZoomGesture, type ZoomGestureOptions } from './useZoomGesture';
@@ -16,21 +16,25 @@ export interface ZoomProps extends ZoomGestureOptions {
 export function Zoom({ style, contentContainerStyle, children, testID, ...options }: ZoomProps) {
   const { zoomGesture, contentContainerAnimatedStyle, onLayout, onLayoutContent } = useZoomGesture(options);
 
+  // Its own gesture root, so it works wherever it is drawn; inside the app's root it adds nothing.
   return (
-    <GestureDetector gesture={zoomGesture}>
-      <View testID={testID} style={[styles.frame, style]} onLayout={onLayout} collapsable={false}>
-        <Animated.View
-          testID={testID ? `${testID}-content` : undefined}
-          style={[contentContainerAnimatedStyle, contentContainerStyle]}
-          onLayout={onLayoutContent}
-        >
-          {children}
-        </Animated.View>
-      </View>
-    </GestureDetector>
+    <GestureHandlerRootView style={styles.root}>
+      <GestureDetector gesture={zoomGesture}>
+        <View testID={testID} style={[styles.frame, style]} onLayout={onLayout} collapsable={false}>
+          <Animated.View
+            testID={testID ? `${testID}-content` : undefined}
+            style={[contentContainerAnimatedStyle, contentContainerStyle]}
+            onLayout={onLayoutContent}
+          >
+            {children}
+          </Animated.View>
+        </View>
+      </GestureDetector>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
+  root: { flex: 1, alignSelf: 'stretch' },
   frame: { flex: 1, justifyContent: 'center', alignItems: 'center', overflow: 'hidden' },
 });
