@@ -29,9 +29,9 @@ export function orderFor(state: ServerState, member: Member, orderSn: unknown): 
   return order;
 }
 
-function newOrderSn(state: ServerState): string {
-  const stamp = localDate(state.now()).replace(/-/g, '');
-  return `${stamp}${String(state.nextId('order')).padStart(8, '0')}`;
+/** The order number: the day and a running number, digits only ("2025030100000001"). */
+function orderSnFor(state: ServerState, id: number): string {
+  return `${localDate(state.now()).replace(/-/g, '')}${String(id).padStart(8, '0')}`;
 }
 
 function changeStatus(
@@ -102,9 +102,10 @@ export function placeOrder(state: ServerState, buyer: Member, request: BuyReques
     buyerAccounts.find((a) => a.netwayKid === sellerAccount.netwayKid) ?? buyerAccounts[0]!;
 
   const now = state.now();
+  const id = state.nextId('order');
   const order: Order = {
-    orderSn: newOrderSn(state),
-    kid: state.nextId('order'),
+    orderSn: orderSnFor(state, id),
+    kid: id,
     advertiseId: ad.kid,
     sellerId: ad.memberId,
     buyerId: buyer.kid,
