@@ -8,3 +8,4 @@ export { default as app } from './en.app';
 export { default as sharedComponents } from './en.components';
 export { default as overlay } from './en.overlay';
 export { default as services } from './en.services';
+export { default as auth } from './en.auth';

@@ -1,0 +1,14 @@
+/** Texts of sign-in and onboarding beyond the core texts. */
+export default {
+  auth: {
+    registerInformationScreen: {
+      mpinLengthError: 'MPIN must be 4-digit long',
+    },
+    verificationScreen: {
+      resendIn: 'Resend ({{value}}s)',
+    },
+    initScreen: {
+      loadFailed: "We couldn't get your account ready. Please check your connection and try again.",
+    },
+  },
+};

@@ -1,0 +1,73 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { theme } from '@/theme';
+import { screenUtils } from '@/utils/screenUtils';
+
+import { Footer } from './components/Footer';
+import { LoginButton } from './components/LoginButton';
+import { Logo } from './components/Logo';
+import { PinDisplay } from './components/PinDisplay';
+import { Pinpad } from './components/Pinpad';
+import { SavedUserId } from './components/SavedUserId';
+import { useShowHideAnimation } from './components/useShowHideAnimation';
+import { useLoginLogic } from './useLoginLogic';
+
+/** Sign-in with the four-digit MPIN on the pin pad, or with biometrics once enabled. */
+export function LoginScreen() {
+  const {
+    username,
+    pin,
+    isPinpadShown,
+    savedBiometricType,
+    togglePinpad,
+    enterPin,
+    backspacePin,
+    biometricsLogin,
+    switchAccount,
+  } = useLoginLogic();
+  const pad = useShowHideAnimation(isPinpadShown);
+
+  return (
+    <SafeAreaView testID="login-screen" style={styles.root}>
+      <Pressable
+        testID="login-background"
+        accessible={false}
+        style={styles.content}
+        onPress={() => togglePinpad(false)}
+      >
+        <View style={{ marginTop: screenUtils.getHeight(72) }}>
+          <Logo />
+        </View>
+        <View style={[styles.pill, { marginTop: screenUtils.getHeight(40) }]}>
+          <SavedUserId userId={username} onPress={() => void switchAccount()} />
+        </View>
+        <View style={[styles.middle, { height: screenUtils.getHeight(120) }]}>
+          {pad.mounted ? <PinDisplay value={pin} opacity={pad.progress} /> : null}
+        </View>
+        <LoginButton
+          biometricsType={savedBiometricType}
+          onPressPinpad={() => togglePinpad(true)}
+          onPressBiometrics={() => void biometricsLogin()}
+        />
+        <View
+          style={[
+            styles.footer,
+            { paddingHorizontal: screenUtils.getWidth(24), paddingBottom: screenUtils.getHeight(16) },
+          ]}
+        >
+          <Footer phone={username} />
+        </View>
+      </Pressable>
+      {pad.mounted ? <Pinpad onEnter={enterPin} onBackspace={backspacePin} progress={pad.progress} /> : null}
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: theme.colors.LIGHT_BLUE },
+  content: { flex: 1, alignItems: 'center', cursor: 'auto' },
+  pill: { alignItems: 'center' },
+  middle: { justifyContent: 'center', alignItems: 'center' },
+  footer: { marginTop: 'auto', alignSelf: 'stretch' },
+});

@@ -1,0 +1,10 @@
+import { API_MODULES } from '@/api/apiModules';
+import { httpService } from '@/api/httpService';
+
+import { AppVersion } from './AppVersion';
+
+/** The server's version record; a public path, sent without the access token. */
+export async function doGetVersion(): Promise<AppVersion> {
+  const reply = await httpService.post(`${API_MODULES.AUTH}/policy/getVersion`, { data: {} });
+  return new AppVersion(reply?.data);
+}
