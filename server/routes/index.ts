@@ -6,6 +6,7 @@ import { bankRoutes } from './banks';
 import { chatRoutes } from './chat';
 import { exchangeRoutes } from './exchange';
 import { messageRoutes } from './messages';
+import { onboardingRoutes } from './onboarding';
 import { orderRoutes } from './orders';
 import { paymentAccountRoutes } from './paymentAccounts';
 import { scoreRoutes } from './scores';
@@ -18,6 +19,7 @@ import { withdrawalRoutes } from './withdrawals';
 /** Every API area; a new area is a new routes file listed here. */
 export const API_ROUTE_GROUPS: readonly (readonly RouteDef[])[] = [
   authRoutes,
+  onboardingRoutes,
   chatRoutes,
   securityRoutes,
   paymentAccountRoutes,
