@@ -48,3 +48,16 @@ export async function resetServer(): Promise<void> {
   const reply = await fetch(`${APP_URL}/__test/reset`, { method: 'POST' });
   if (!reply.ok) throw new Error(`reset failed: HTTP ${reply.status}`);
 }
+
+/** Polls `read` until it deep-equals `expected` (Jest 29 has no expect.poll). */
+export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  let last: T = await read();
+  while (JSON.stringify(last) !== JSON.stringify(expected)) {
+    if (Date.now() > deadline) {
+      throw new Error(`timed out waiting for ${JSON.stringify(expected)}; last value ${JSON.stringify(last)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    last = await read();
+  }
+}
