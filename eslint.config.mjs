@@ -4,7 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 
 export default tseslint.config(
   {
-    ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/results/', 'babel.config.js', 'jest.config.js'],
+    ignores: ['node_modules/', 'dist/', 'dist-*/', '.expo/', 'coverage/', 'e2e/artifacts/', 'bench/results/', 'babel.config.js', 'jest.config.js', 'e2e/jest.config.js'],
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
