@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpService } from '@/api/httpService';
@@ -23,6 +24,8 @@ const TOKEN = 'POST auth/oauth/token';
 const tokens = { access_token: 'access-1', refresh_token: 'refresh-1', token_type: 'bearer' };
 
 async function clearStorage() {
+  // The storage mock keeps a key whose value is the empty text on removal; clearing empties it all.
+  await AsyncStorage.clear();
   for (const key of Object.values(StorageKey)) await storageUtils.delete(key);
 }
 

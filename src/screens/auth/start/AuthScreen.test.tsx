@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
 import { createHotUpdateClient, HotUpdateProvider, hotUpdateTestControl } from '@/platform/hotUpdate';
@@ -37,6 +38,7 @@ beforeEach(async () => {
   jest.spyOn(console, 'debug').mockImplementation(() => {});
   hotUpdateTestControl.reset();
   serveRoutes({});
+  await AsyncStorage.clear();
   for (const key of Object.values(StorageKey)) await storageUtils.delete(key);
 });
 

@@ -1,0 +1,1 @@
+export { AuthResultScreen } from './result/AuthResultScreen';

@@ -1,0 +1,1 @@
+export { RegisterInformationScreen } from './registerInformation/RegisterInformationScreen';

@@ -1,0 +1,152 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { httpService } from '@/api/httpService';
+import { DialogResultType, DialogType } from '@/overlay/DialogType';
+import { overlayService } from '@/overlay/overlayService';
+import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
+
+import { renderInStack } from '../testing/renderInStack';
+import { RegisterScreen } from './RegisterScreen';
+
+jest.mock('@/api/httpService', () => ({
+  httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
+}));
+
+const CHECK = 'POST auth/register/check/isPhoneRegistered';
+const SEND = 'POST auth/register/send/smsCode';
+
+async function mount() {
+  const view = renderInStack({
+    screens: [
+      { name: '/register', component: RegisterScreen },
+      { name: '/login' },
+      { name: '/auth_verification' },
+      { name: '/register_information' },
+      { name: '/help_center' },
+    ],
+  });
+  await act(async () => {});
+  return view;
+}
+
+function type(text: string) {
+  fireEvent.changeText(screen.getByTestId('register-phone-input'), text);
+}
+
+async function next() {
+  await act(async () => fireEvent.press(screen.getByTestId('register-next')));
+  await act(async () => {});
+}
+
+const bodies = (calls: ReturnType<typeof serveRoutes>, path: string) =>
+  calls.filter((call) => call.path === path).map((call) => call.options.data);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(overlayService, 'showLoading').mockImplementation(() => {});
+  jest.spyOn(overlayService, 'hideLoading').mockImplementation(() => {});
+  jest.spyOn(overlayService, 'dialog').mockResolvedValue({ type: DialogResultType.CONFIRM });
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+
+describe('RegisterScreen', () => {
+  it('NEXT with no digits does nothing', async () => {
+    const calls = serveRoutes({});
+    await mount();
+    await next();
+    expect(calls).toHaveLength(0);
+    expect(overlayService.dialog).not.toHaveBeenCalled();
+    expect(overlayService.showLoading).not.toHaveBeenCalled();
+  });
+
+  it('sends the chosen country code before the digits, without a plus sign', async () => {
+    const calls = serveRoutes({ [CHECK]: envelope(false), [SEND]: envelope(true) });
+    await mount();
+    type('9171234567');
+    fireEvent.press(screen.getByTestId('register-country-picker'));
+    fireEvent.press(screen.getByTestId('register-country-852'));
+    expect(screen.getByTestId('register-country-code')).toHaveTextContent('+852');
+    await next();
+    expect(bodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '8529171234567' }]);
+  });
+
+  it('keeps the last all-digit text when a text with another character is pasted', async () => {
+    const calls = serveRoutes({ [CHECK]: envelope(false), [SEND]: envelope(true) });
+    await mount();
+    type('917');
+    type('917-123');
+    await next();
+    expect(bodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '63917' }]);
+  });
+
+  it('a registered number opens the sign-in screen with that number; no dialog and no SMS', async () => {
+    const calls = serveRoutes({ [CHECK]: envelope(true) });
+    const { currentRoute, store } = await mount();
+    type('9171234567');
+    await next();
+    expect(currentRoute()?.name).toBe('/login');
+    expect(store.getState().auth.username).toBe('639171234567');
+    expect(overlayService.dialog).not.toHaveBeenCalled();
+    expect(bodies(calls, 'auth/register/send/smsCode')).toEqual([]);
+  });
+
+  it('asks to confirm; CANCEL sends nothing and stays', async () => {
+    jest.mocked(overlayService.dialog).mockResolvedValue({ type: DialogResultType.CANCEL });
+    const calls = serveRoutes({ [CHECK]: envelope(false) });
+    const { currentRoute } = await mount();
+    type('9171234567');
+    await next();
+    expect(overlayService.dialog).toHaveBeenCalledWith(
+      expect.objectContaining({
+        type: DialogType.ALERT_DIALOG,
+        title: 'Do you want to link this device to your account?',
+        confirmText: 'SEND CODE',
+        cancelText: 'CANCEL',
+      }),
+    );
+    expect(bodies(calls, 'auth/register/send/smsCode')).toEqual([]);
+    expect(currentRoute()?.name).toBe('/register');
+  });
+
+  it('after the code is sent, opens the code screen; the code then opens the MPIN setting with number and code', async () => {
+    const calls = serveRoutes({ [CHECK]: envelope(false), [SEND]: envelope(true) });
+    const { currentRoute, store } = await mount();
+    type('9171234567');
+    await next();
+    expect(bodies(calls, 'auth/register/send/smsCode')).toEqual([{ phone: '639171234567' }]);
+    expect(currentRoute()).toMatchObject({
+      name: '/auth_verification',
+      params: { mobileNumber: '639171234567' },
+    });
+    expect(overlayService.hideLoading).toHaveBeenCalled();
+
+    act(() => store.getState().auth.verificationCallback('123456'));
+    expect(currentRoute()).toMatchObject({
+      name: '/register_information',
+      params: { phone: '639171234567', code: '123456' },
+    });
+    act(() => store.getState().auth.verificationCallback('654321'));
+    expect(currentRoute()).toMatchObject({ name: '/register_information', params: { code: '654321' } });
+  });
+
+  it('a failed send keeps the member here and the earlier callback in place', async () => {
+    serveRoutes({ [CHECK]: envelope(false) });
+    const { currentRoute, store } = await mount();
+    const before = store.getState().auth.verificationCallback;
+    type('9171234567');
+    await next();
+    expect(currentRoute()?.name).toBe('/register');
+    expect(store.getState().auth.verificationCallback).toBe(before);
+    expect(overlayService.hideLoading).toHaveBeenCalled();
+  });
+
+  it('a failed registered check stays, with the number kept', async () => {
+    jest.mocked(httpService.post).mockRejectedValue(new Error('timeout'));
+    const { currentRoute } = await mount();
+    type('9171234567');
+    await next();
+    expect(currentRoute()?.name).toBe('/register');
+    expect(overlayService.dialog).not.toHaveBeenCalled();
+    expect(screen.getByTestId('register-phone-input').props.value).toBe('9171234567');
+  });
+});
