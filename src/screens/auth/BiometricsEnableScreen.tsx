@@ -1,0 +1,1 @@
+export { BiometricsEnableScreen } from './biometrics/BiometricsEnableScreen';

@@ -1,0 +1,1 @@
+export { InitScreen } from './init/InitScreen';
