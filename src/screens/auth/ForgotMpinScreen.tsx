@@ -1,0 +1,1 @@
+export { ForgotMpinScreen } from './forgotMpin/ForgotMpinScreen';

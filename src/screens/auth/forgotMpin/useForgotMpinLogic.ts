@@ -1,0 +1,77 @@
+import { useCallback, useState } from 'react';
+
+import { t } from '@/i18n';
+import { overlayService } from '@/overlay/overlayService';
+import { ToastType } from '@/overlay/ToastType';
+import { useAppDispatch } from '@/store';
+import { resetPassword } from '@/store/slices/authSlice';
+import { logger } from '@/utils/logger';
+import { StorageKey, storageUtils } from '@/utils/storageUtils';
+import {
+  getAccountSecurityValidationSchema,
+  handleValidationAccountSecurityError,
+  validateAccountSecurityForm,
+} from '@/utils/validation/accountSecurityValidation';
+
+import type { StackNavigation } from '../navigation/useStackNavigation';
+import { digitsOnly } from '../forms/digitsOnly';
+
+export const MPIN_RESET_SUCCESS_MESSAGE = 'MPIN successfully reset';
+
+/** The forgotten-MPIN reset: the SMS code and the new MPIN twice, for the saved number. */
+export function useForgotMpinLogic(phone: string, navigation: StackNavigation) {
+  const dispatch = useAppDispatch();
+  const [verificationCode, setCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+
+  const handleResetPassword = useCallback(async () => {
+    if (password !== confirmPassword) {
+      overlayService.toast({
+        message: t('accountAndSecurity.resetLoginPass.passDidNotMatch'),
+        type: ToastType.ERROR,
+      });
+      return;
+    }
+    overlayService.showLoading();
+    try {
+      await dispatch(resetPassword({ mpin: password, code: verificationCode, account: phone })).unwrap();
+    } catch (error) {
+      logger.warn('The MPIN reset failed', error);
+      overlayService.hideLoading();
+      return;
+    }
+    // Biometric sign-in sends the remembered MPIN: it must be the new one from now on.
+    await storageUtils.storeString(StorageKey.PASSWORD, password);
+    overlayService.hideLoading();
+    overlayService.toast({ message: MPIN_RESET_SUCCESS_MESSAGE, type: ToastType.SUCCESS });
+    navigation.goBack();
+  }, [confirmPassword, dispatch, navigation, password, phone, verificationCode]);
+
+  const handleSubmit = useCallback(async () => {
+    const rules = getAccountSecurityValidationSchema('forgotMpin', null, t);
+    if (!rules) return;
+    await validateAccountSecurityForm(
+      rules,
+      { password, verificationCode, confirmPassword },
+      handleResetPassword,
+      handleValidationAccountSecurityError,
+    );
+  }, [confirmPassword, handleResetPassword, password, verificationCode]);
+
+  return {
+    verificationCode,
+    password,
+    confirmPassword,
+    passwordHidden,
+    confirmHidden,
+    setVerificationCode: (text: string) => setCode(digitsOnly(text)),
+    setPassword: (text: string) => setPassword(digitsOnly(text)),
+    setConfirmPassword: (text: string) => setConfirmPassword(digitsOnly(text)),
+    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
+    toggleConfirmHidden: () => setConfirmHidden((hidden) => !hidden),
+    handleSubmit,
+  };
+}

@@ -1,0 +1,1 @@
+export { ResetPaymentPasswordScreen } from './resetPaymentPassword/ResetPaymentPasswordScreen';

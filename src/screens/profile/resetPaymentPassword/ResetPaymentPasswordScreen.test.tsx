@@ -1,0 +1,200 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { httpService } from '@/api/httpService';
+import { overlayService } from '@/overlay/overlayService';
+import { ToastType } from '@/overlay/ToastType';
+import { biometricsTestControls, BIOMETRY_TYPE } from '@/platform/biometrics';
+import { renderInStack } from '@/screens/auth/testing/renderInStack';
+import { createAppStore } from '@/store';
+import { getSupportedBiometricsType } from '@/store/slices/authSlice';
+import { getSecuritySetting } from '@/store/slices/walletSlice';
+import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
+import { StorageKey, storageUtils } from '@/utils/storageUtils';
+
+import { ResetPaymentPasswordScreen } from './ResetPaymentPasswordScreen';
+
+jest.mock('@/api/httpService', () => ({
+  httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
+}));
+jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics.web'));
+
+const SETTING = 'POST wallet/approve/security/setting';
+const FIRST = 'POST wallet/approve/transaction/password';
+const RESET = 'POST wallet/approve/update/jyPassword';
+
+interface Setup {
+  firstLogin?: boolean;
+  emailBound?: boolean;
+  sensor?: string | null;
+}
+
+async function mount({ firstLogin, emailBound = false, sensor = null }: Setup) {
+  biometricsTestControls.setSensorType((sensor ?? undefined) as never);
+  const store = createAppStore();
+  serveRoutes({
+    [SETTING]: envelope({
+      kid: 10004,
+      mobilePhone: '639191234567',
+      email: emailBound ? 'ana@example.com' : '',
+      emailStatus: { code: emailBound ? 1 : 2, name: '' },
+    }),
+  });
+  await store.dispatch(getSecuritySetting());
+  await store.dispatch(getSupportedBiometricsType());
+  const view = renderInStack({
+    store,
+    screens: [
+      { name: '/account_and_security', component: () => null },
+      { name: '/reset_payment_password', component: ResetPaymentPasswordScreen },
+      { name: '/index' },
+      { name: '/enable_biometrics' },
+    ],
+  });
+  await act(async () =>
+    view.navigation.navigate(
+      '/reset_payment_password',
+      firstLogin === undefined ? undefined : { firstLogin },
+    ),
+  );
+  return view;
+}
+
+function fill(fields: Record<string, string>) {
+  for (const [testID, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(testID), text);
+}
+
+async function done() {
+  await act(async () => fireEvent.press(screen.getByTestId('reset-payment-done')));
+  await act(async () => {});
+}
+
+const toastMessages = () => jest.mocked(overlayService.toast).mock.calls.map(([config]) => config.message);
+const bodiesOf = (calls: ReturnType<typeof serveRoutes>, path: string) =>
+  calls.filter((call) => call.path === path).map((call) => call.options.data);
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(overlayService, 'showLoading').mockImplementation(() => {});
+  jest.spyOn(overlayService, 'hideLoading').mockImplementation(() => {});
+  jest.spyOn(overlayService, 'toast').mockImplementation(() => {});
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  biometricsTestControls.reset();
+  await AsyncStorage.clear();
+});
+
+describe('reset mode', () => {
+  it('opened without params: the old-password row and the back arrow; no e-mail row when none is bound', async () => {
+    await mount({});
+    expect(screen.getByTestId('reset-payment-old')).toBeTruthy();
+    expect(screen.getByTestId('header-back')).toBeTruthy();
+    expect(screen.queryByTestId('reset-payment-email-code')).toBeNull();
+  });
+
+  it('sends the codes and both passwords, the e-mail code null without a bound e-mail, then goes back', async () => {
+    const { currentRoute } = await mount({});
+    const calls = serveRoutes({ [RESET]: envelope(true) });
+    fill({
+      'reset-payment-phone-code': '123456',
+      'reset-payment-old': '246810',
+      'reset-payment-new': '135790',
+      'reset-payment-confirm': '135790',
+    });
+    await done();
+    expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')).toEqual([
+      { oldJyPassword: '246810', newJyPassword: '135790', mobileCode: '123456', emailCode: null },
+    ]);
+    expect(currentRoute()?.name).toBe('/account_and_security');
+  });
+
+  it('with a bound e-mail, an empty e-mail code is mandatory and a typed one is sent', async () => {
+    await mount({ emailBound: true });
+    const calls = serveRoutes({ [RESET]: envelope(true) });
+    fill({
+      'reset-payment-phone-code': '123456',
+      'reset-payment-old': '246810',
+      'reset-payment-new': '135790',
+      'reset-payment-confirm': '135790',
+    });
+    await done();
+    expect(toastMessages()).toEqual(['Verification code is mandatory']);
+    fill({ 'reset-payment-email-code': '654321' });
+    await done();
+    expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')[0]).toMatchObject({ emailCode: '654321' });
+  });
+
+  it('a refused reset keeps the form filled', async () => {
+    const { currentRoute } = await mount({});
+    jest.mocked(httpService.post).mockRejectedValue(new Error('Incorrect payment password'));
+    fill({
+      'reset-payment-phone-code': '123456',
+      'reset-payment-old': '000000',
+      'reset-payment-new': '135790',
+      'reset-payment-confirm': '135790',
+    });
+    await done();
+    expect(currentRoute()?.name).toBe('/reset_payment_password');
+    expect(screen.getByTestId('reset-payment-new').props.value).toBe('135790');
+    expect(overlayService.hideLoading).toHaveBeenCalled();
+  });
+});
+
+describe('first-login mode', () => {
+  it('has no old-password row and no back arrow; empty fields give only the two password messages', async () => {
+    await mount({ firstLogin: true });
+    expect(screen.queryByTestId('reset-payment-old')).toBeNull();
+    expect(screen.queryByTestId('header-back')).toBeNull();
+    await done();
+    expect(toastMessages()).toEqual([
+      'New payment password is mandatory',
+      'Confirm new payment password is mandatory',
+    ]);
+  });
+
+  it('asks for the e-mail code too when an e-mail is bound', async () => {
+    await mount({ firstLogin: true, emailBound: true });
+    await done();
+    expect(toastMessages()).toContain('Verification code is mandatory');
+  });
+
+  it('differing passwords: only "Password didn\'t match", no request', async () => {
+    await mount({ firstLogin: true });
+    const calls = serveRoutes({});
+    fill({ 'reset-payment-new': '135790', 'reset-payment-confirm': '135791' });
+    await done();
+    expect(toastMessages()).toEqual(["Password didn't match"]);
+    expect(calls).toHaveLength(0);
+  });
+
+  it.each`
+    sensor                   | choice                   | stack
+    ${null}                  | ${undefined}             | ${['/index']}
+    ${BIOMETRY_TYPE.FACE_ID} | ${undefined}             | ${['/index', '/enable_biometrics']}
+    ${BIOMETRY_TYPE.FACE_ID} | ${BIOMETRY_TYPE.FACE_ID} | ${['/index']}
+  `(
+    'sends only the new password, then sensor $sensor and choice $choice give $stack',
+    async ({ sensor, choice, stack }) => {
+      if (choice) await storageUtils.storeString(StorageKey.BIOMETRICS, choice);
+      const view = await mount({ firstLogin: true, sensor });
+      const calls = serveRoutes({ [FIRST]: envelope(null) });
+      fill({
+        'reset-payment-phone-code': '123456',
+        'reset-payment-new': '135790',
+        'reset-payment-confirm': '135790',
+      });
+      await done();
+      await act(async () => {});
+      expect(bodiesOf(calls, 'wallet/approve/transaction/password')).toEqual([{ jyPassword: '135790' }]);
+      expect(view.routeNames()).toEqual(stack);
+    },
+  );
+});
+
+it('uses error toasts for validation', async () => {
+  await mount({ firstLogin: true });
+  await done();
+  expect(
+    jest.mocked(overlayService.toast).mock.calls.every(([config]) => config.type === ToastType.ERROR),
+  ).toBe(true);
+});
