@@ -50,6 +50,16 @@ const ref = NavigationService.navigationRef;
 const routeNames = () => ref.getRootState()?.routes.map((route) => route.name);
 const currentName = () => ref.getCurrentRoute()?.name;
 
+/** Starts a navigation inside act, so that the screen it opens is drawn before the test goes on. */
+async function begin(...args: Parameters<typeof NavigationService.navigate>) {
+  let result!: ReturnType<typeof NavigationService.navigate>;
+  await act(async () => {
+    result = NavigationService.navigate(...args);
+  });
+  // wrapped, so that awaiting `begin` does not wait for the navigation's result
+  return { result };
+}
+
 async function settle<T>(promise: Promise<T>): Promise<{ value: T | undefined; settled: boolean }> {
   let settled = false;
   let value: T | undefined;
@@ -89,8 +99,7 @@ test('navigate before the container is ready opens nothing and resolves with not
 
 test('the promise resolves with what the opened screen hands to back', async () => {
   mount();
-  const result = NavigationService.navigate('/usdt_transfer/address-book', { unit: 'USDT-TRC20' });
-  await act(async () => {});
+  const { result } = await begin('/usdt_transfer/address-book', { unit: 'USDT-TRC20' });
   expect(currentName()).toBe('/usdt_transfer/address-book');
   expect(ref.getCurrentRoute()?.params).toEqual({ unit: 'USDT-TRC20' });
 
@@ -101,8 +110,7 @@ test('the promise resolves with what the opened screen hands to back', async () 
 
 test('going back another way resolves with nothing', async () => {
   mount();
-  const result = NavigationService.navigate('/usdt_transfer/address-book');
-  await act(async () => {});
+  const { result } = await begin('/usdt_transfer/address-book');
   act(() => ref.goBack());
   await expect(result).resolves.toBeUndefined();
 });
@@ -113,8 +121,7 @@ test('a result asked for from a tab of the home screen reaches that tab', async 
   act(() => ref.navigate('/inbox' as never));
   expect(currentName()).toBe('/inbox');
 
-  const result = NavigationService.navigate('/code_scan');
-  await act(async () => {});
+  const { result } = await begin('/code_scan');
   expect(currentName()).toBe('/code_scan');
   await act(() => NavigationService.back({ code: 'CVN:abc' }));
   await expect(result).resolves.toEqual({ code: 'CVN:abc' });
@@ -131,11 +138,9 @@ test('a second navigate from the same screen before the user returns leaves the 
     }
   })();
   mount({ '/code_scan': { component: named('/code_scan'), middleware: [slowCheck] } });
-  const first = NavigationService.navigate('/code_scan');
-  await act(async () => {});
+  const { result: first } = await begin('/code_scan');
   const openFirst = gate.open!;
-  const second = NavigationService.navigate('/code_scan');
-  await act(async () => {});
+  const { result: second } = await begin('/code_scan');
   await act(async () => openFirst());
   await act(async () => gate.open!());
   expect(routeNames()).toEqual(['/auth', '/code_scan']);
@@ -171,15 +176,13 @@ test('middleware that redirects opens its target and resolves with nothing at on
 
 test('middleware that lets the navigation through opens the screen', async () => {
   mount({ '/code_scan': { component: named('/code_scan'), middleware: [new RouterMiddleware()] } });
-  void NavigationService.navigate('/code_scan');
-  await act(async () => {});
+  await begin('/code_scan');
   expect(screen.getByTestId('/code_scan')).toBeTruthy();
 });
 
 test('a screen whose middleware will not let it be left stays, and hands nothing back', async () => {
   mount({ '/usdt_transfer/address-book': { component: named('x'), middleware: [new Stay()] } });
-  const result = NavigationService.navigate('/usdt_transfer/address-book');
-  await act(async () => {});
+  const { result } = await begin('/usdt_transfer/address-book');
   await act(() => NavigationService.back({ address: 'TXa1' }));
   expect(currentName()).toBe('/usdt_transfer/address-book');
   expect((await settle(result)).settled).toBe(false);

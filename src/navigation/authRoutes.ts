@@ -1,0 +1,131 @@
+import { AuthResultScreen } from '@/screens/auth/AuthResultScreen';
+import { BiometricsEnableScreen } from '@/screens/auth/BiometricsEnableScreen';
+import { InitScreen } from '@/screens/auth/InitScreen';
+import { VerificationScreen } from '@/screens/auth/VerificationScreen';
+import { ContactScreen } from '@/screens/chat/ContactScreen';
+import { HelpScreen } from '@/screens/chat/HelpScreen';
+import { MediaPreviewScreen } from '@/screens/common/MediaPreviewScreen';
+import { FeedbackDetailScreen } from '@/screens/home/FeedbackDetailScreen';
+import { FeedbackWithRewardsScreen } from '@/screens/home/FeedbackWithRewardsScreen';
+import { HomeIndex } from '@/screens/home/HomeIndex';
+import { InboxDetailScreen } from '@/screens/home/InboxDetailScreen';
+import { NoticeDetailScreen } from '@/screens/home/NoticeDetailScreen';
+import { NoticeScreen } from '@/screens/home/NoticeScreen';
+import { TutorialScreen } from '@/screens/home/TutorialScreen';
+import { MakeMoneyDepositScreen } from '@/screens/makeMoney/MakeMoneyDepositScreen';
+import { MakeMoneyLevelDetailScreen } from '@/screens/makeMoney/MakeMoneyLevelDetailScreen';
+import { MakeMoneyScreen } from '@/screens/makeMoney/MakeMoneyScreen';
+import { MakeMoneySubordinatesScreen } from '@/screens/makeMoney/MakeMoneySubordinatesScreen';
+import { ReferralCodeScreen } from '@/screens/makeMoney/ReferralCodeScreen';
+import { ThunderExhangeScreen } from '@/screens/makeMoney/ThunderExhangeScreen';
+import { AccountAndSecurityScreen } from '@/screens/profile/AccountAndSecurityScreen';
+import { BindEmailScreen } from '@/screens/profile/BindEmailScreen';
+import { PersonalInfoScreen } from '@/screens/profile/PersonalInfoScreen';
+import { RealNameAuthentication } from '@/screens/profile/RealNameAuthentication';
+import { ResetLoginPasswordScreen } from '@/screens/profile/ResetLoginPasswordScreen';
+import { ResetPaymentPasswordScreen } from '@/screens/profile/ResetPaymentPasswordScreen';
+import { ResetSecurityQuestionScreen } from '@/screens/profile/ResetSecurityQuestionScreen';
+import { SetAvatarScreen } from '@/screens/profile/SetAvatarScreen';
+import { SetNicknameScreen } from '@/screens/profile/SetNicknameScreen';
+import { VerifiedDeviceScreen } from '@/screens/profile/VerifiedDeviceScreen';
+import { AppealScreen } from '@/screens/trade/AppealScreen';
+import { BuyCVNScreen } from '@/screens/trade/BuyCVNScreen';
+import { InProgressScreen } from '@/screens/trade/InProgressScreen';
+import { OrderInfoScreen } from '@/screens/trade/OrderInfoScreen';
+import { PaymentAccountFormScreen } from '@/screens/trade/PaymentAccountFormScreen';
+import { PaymentAccountInformationScreen } from '@/screens/trade/PaymentAccountInformationScreen';
+import { PaymentAccountScreen } from '@/screens/trade/PaymentAccountScreen';
+import { SellAdDetailScreen } from '@/screens/trade/SellAdDetailScreen';
+import { SellAdFormScreen } from '@/screens/trade/SellAdFormScreen';
+import { SellCVNScreen } from '@/screens/trade/SellCVNScreen';
+import { TradingCenterScreen } from '@/screens/trade/TradingCenterScreen';
+import { UploadScreen } from '@/screens/trade/UploadScreen';
+import { CVNBaoDetailScreen } from '@/screens/wallet/CVNBaoDetailScreen';
+import { CVNBaoProductScreen } from '@/screens/wallet/CVNBaoProductScreen';
+import { CVNBaoReceiveTransferScreen } from '@/screens/wallet/CVNBaoReceiveTransferScreen';
+import { CVNBaoScreen } from '@/screens/wallet/CVNBaoScreen';
+import { CorvaneAssetsScreen } from '@/screens/wallet/CorvaneAssetsScreen';
+import { CorvaneReceiveScreen } from '@/screens/wallet/CorvaneReceiveScreen';
+import { CorvaneTransferScreen } from '@/screens/wallet/CorvaneTransferScreen';
+import { QrCodeScanScreen } from '@/screens/wallet/QrCodeScanScreen';
+import { TotalAssetsScreen } from '@/screens/wallet/TotalAssetsScreen';
+import { TransactionScreen } from '@/screens/wallet/TransactionScreen';
+import { USDTOrderDetailScreen } from '@/screens/wallet/USDTOrderDetailScreen';
+import { USDTTransferScreen } from '@/screens/wallet/USDTTransferScreen';
+import { USDTWalletScreen } from '@/screens/wallet/USDTWalletScreen';
+import { UsdtReceiveScreen } from '@/screens/wallet/UsdtReceiveScreen';
+import { UsdtSwapHistoryScreen } from '@/screens/wallet/UsdtSwapHistoryScreen';
+import { UsdtSwapScreen } from '@/screens/wallet/UsdtSwapScreen';
+import { UsdtTransactionHistoryScreen } from '@/screens/wallet/UsdtTransactionHistoryScreen';
+import { UsdtTransferAddressBookFormScreen } from '@/screens/wallet/UsdtTransferAddressBookFormScreen';
+import { UsdtTransferAddressBookScreen } from '@/screens/wallet/UsdtTransferAddressBookScreen';
+
+import type { RouteEntry } from './routeTypes';
+import { RoutePath } from './RoutePath';
+
+const hideHeader = { headerShown: false } as const;
+
+/** The routes while signed in; the first is the first screen after every sign-in. */
+export const authRoutes: readonly RouteEntry[] = [
+  { key: RoutePath.init, component: InitScreen, options: hideHeader },
+  { key: RoutePath.index, component: HomeIndex, options: hideHeader },
+  { key: RoutePath.enableBiometrics, component: BiometricsEnableScreen },
+  { key: RoutePath.authResult, component: AuthResultScreen },
+  { key: RoutePath.authVerification, component: VerificationScreen },
+  { key: RoutePath.notice, component: NoticeScreen },
+  { key: RoutePath.noticeDetail, component: NoticeDetailScreen },
+  { key: RoutePath.inboxDetail, component: InboxDetailScreen },
+  { key: RoutePath.buy, component: BuyCVNScreen },
+  { key: RoutePath.transaction, component: TransactionScreen },
+  { key: RoutePath.tradingCenter, component: TradingCenterScreen },
+  { key: RoutePath.personalInfo, component: PersonalInfoScreen },
+  { key: RoutePath.setAvatar, component: SetAvatarScreen },
+  { key: RoutePath.setNickname, component: SetNicknameScreen },
+  { key: RoutePath.realNameAuthentication, component: RealNameAuthentication },
+  { key: RoutePath.accountAndSecurity, component: AccountAndSecurityScreen },
+  { key: RoutePath.bindEmail, component: BindEmailScreen },
+  { key: RoutePath.resetPassword, component: ResetLoginPasswordScreen },
+  { key: RoutePath.paymentAccount, component: PaymentAccountScreen },
+  { key: RoutePath.paymentAccountInformation, component: PaymentAccountInformationScreen },
+  { key: RoutePath.paymentAccountForm, component: PaymentAccountFormScreen },
+  { key: RoutePath.resetPaymentPassword, component: ResetPaymentPasswordScreen },
+  { key: RoutePath.resetSecurityQuestion, component: ResetSecurityQuestionScreen },
+  { key: RoutePath.verifiedDevices, component: VerifiedDeviceScreen },
+  { key: RoutePath.orderInfo, component: OrderInfoScreen },
+  { key: RoutePath.appeal, component: AppealScreen },
+  { key: RoutePath.contact, component: ContactScreen },
+  { key: RoutePath.uploadScreenshot, component: UploadScreen },
+  { key: RoutePath.sell, component: SellCVNScreen },
+  { key: RoutePath.sellAdDetail, component: SellAdDetailScreen },
+  { key: RoutePath.sellAdForm, component: SellAdFormScreen },
+  { key: RoutePath.inProgress, component: InProgressScreen },
+  { key: RoutePath.totalAssets, component: TotalAssetsScreen },
+  { key: RoutePath.corvaneAssets, component: CorvaneAssetsScreen },
+  { key: RoutePath.CorvaneReceive, component: CorvaneReceiveScreen },
+  { key: RoutePath.CorvaneTransfer, component: CorvaneTransferScreen },
+  { key: RoutePath.help, component: HelpScreen },
+  { key: RoutePath.usdtWallet, component: USDTWalletScreen },
+  { key: RoutePath.cvnBao, component: CVNBaoScreen },
+  { key: RoutePath.cvnBaoProduct, component: CVNBaoProductScreen },
+  { key: RoutePath.cvnBaoDetails, component: CVNBaoDetailScreen },
+  { key: RoutePath.cvnBaoReceiveTransfer, component: CVNBaoReceiveTransferScreen },
+  { key: RoutePath.usdtReceive, component: UsdtReceiveScreen },
+  { key: RoutePath.usdtTransfer, component: USDTTransferScreen },
+  { key: RoutePath.usdtTransferAddressBook, component: UsdtTransferAddressBookScreen },
+  { key: RoutePath.usdtTransferAddressBookForm, component: UsdtTransferAddressBookFormScreen },
+  { key: RoutePath.codeScan, component: QrCodeScanScreen },
+  { key: RoutePath.usdtSwap, component: UsdtSwapScreen },
+  { key: RoutePath.orderDetail, component: USDTOrderDetailScreen },
+  { key: RoutePath.usdtTransactionHistory, component: UsdtTransactionHistoryScreen },
+  { key: RoutePath.usdtSwapHistory, component: UsdtSwapHistoryScreen },
+  { key: RoutePath.feedbackWithReward, component: FeedbackWithRewardsScreen },
+  { key: RoutePath.feedbackDetails, component: FeedbackDetailScreen },
+  { key: RoutePath.makeMoney, component: MakeMoneyScreen },
+  { key: RoutePath.makeMoneySubordinates, component: MakeMoneySubordinatesScreen },
+  { key: RoutePath.makeMoneyDeposit, component: MakeMoneyDepositScreen },
+  { key: RoutePath.makeMoneyLevelDetail, component: MakeMoneyLevelDetailScreen },
+  { key: RoutePath.referralCode, component: ReferralCodeScreen },
+  { key: RoutePath.tutorial, component: TutorialScreen },
+  { key: RoutePath.thunderExchange, component: ThunderExhangeScreen },
+  { key: RoutePath.Preview, component: MediaPreviewScreen },
+];

@@ -1,0 +1,2 @@
+export { permissions, permissionsTestControls } from './permissionsMemory';
+export * from './permissionsTypes';

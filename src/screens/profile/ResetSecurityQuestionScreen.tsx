@@ -1,0 +1,6 @@
+import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
+
+export const ResetSecurityQuestionScreen = createPlaceholderScreen(
+  'resetSecurityQuestion',
+  'Security question',
+);

@@ -1,0 +1,6 @@
+import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
+
+export const PaymentAccountInformationScreen = createPlaceholderScreen(
+  'paymentAccountInformation',
+  'Payment account',
+);

@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
+
+export const UploadScreen = createPlaceholderScreen('uploadScreenshot', 'Upload screenshot');

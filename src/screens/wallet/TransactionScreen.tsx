@@ -1,0 +1,3 @@
+import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
+
+export const TransactionScreen = createPlaceholderScreen('transaction', 'Transactions');

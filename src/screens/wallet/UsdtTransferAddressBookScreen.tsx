@@ -1,0 +1,6 @@
+import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
+
+export const UsdtTransferAddressBookScreen = createPlaceholderScreen(
+  'usdtTransferAddressBook',
+  'Address book',
+);
