@@ -1,0 +1,46 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+
+import { authRoutes } from '@/navigation/authRoutes';
+import { baseRoutes } from '@/navigation/baseRoutes';
+import { linking } from '@/navigation/linking';
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RootParamList } from '@/navigation/routeTypes';
+import { Screens } from '@/navigation/Screens';
+import { useAppSelector } from '@/store';
+
+const Stack = createNativeStackNavigator<RootParamList>();
+
+const screenOptions = { headerShown: false } as const;
+
+/**
+ * The navigation container with one stack: the signed-out routes while the store holds no access token,
+ * the signed-in routes once it does. Switching starts the stack over at the table's first screen.
+ */
+export function Router() {
+  const signedIn = useAppSelector((state) => state.auth.token !== '');
+  const routes = signedIn ? authRoutes : baseRoutes;
+
+  useEffect(() => {
+    NavigationService.init(Screens);
+  }, []);
+
+  return (
+    <NavigationContainer ref={NavigationService.navigationRef} linking={linking}>
+      <Stack.Navigator screenOptions={screenOptions}>
+        {/* A new group key drops every screen of the other table, shared ones too: the stack starts over. */}
+        <Stack.Group navigationKey={signedIn ? 'signed-in' : 'signed-out'}>
+          {routes.map((route) => (
+            <Stack.Screen
+              key={route.key}
+              name={route.key}
+              component={route.component}
+              options={route.options}
+            />
+          ))}
+        </Stack.Group>
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
