@@ -6,3 +6,8 @@ import type { DeepLinkMatch } from './deepLinkTypes';
 export function linkState(match: DeepLinkMatch, _current?: NavigationState): PartialState<NavigationState> {
   return { routes: [{ name: match.path, params: match.params }] };
 }
+
+/** The state for an address that opens nothing: none, so the container changes nothing. */
+export function unchangedState(_current?: NavigationState): PartialState<NavigationState> | undefined {
+  return undefined;
+}

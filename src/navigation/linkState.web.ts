@@ -16,3 +16,11 @@ export function linkState(match: DeepLinkMatch, current?: NavigationState): Link
     .map(({ key, name, params, state }) => ({ key, name, params, state: state as LinkState | undefined }));
   return { stale: true, index: kept.length, routes: [...kept, linked] };
 }
+
+/**
+ * The state for a page address that opens nothing. The browser has already shown the new address, so the
+ * current state is handed back: the screens stay and the address bar returns to the current screen.
+ */
+export function unchangedState(current?: NavigationState): LinkState | undefined {
+  return current as LinkState | undefined;
+}

@@ -4,7 +4,7 @@ import { store } from '@/store';
 import { login, signout } from '@/store/slices/authSlice';
 
 import { actionForLinkState, pathForState, stateForLinkPath } from './linking';
-import { linkState as webLinkState } from './linkState.web';
+import { unchangedState as webUnchangedState, linkState as webLinkState } from './linkState.web';
 
 const signIn = () =>
   store.dispatch(
@@ -88,6 +88,16 @@ describe('in the browser, a page address that arrives while the app runs', () =>
         { name: '/help', params: {} },
       ],
     });
+  });
+
+  test('that opens nothing hands back the current state, so the screens stay and the address follows them', () => {
+    const current = {
+      key: 'stack',
+      index: 0,
+      routes: [{ key: 'help-1', name: '/help' }],
+    } as unknown as NavigationState;
+    expect(webUnchangedState(current)).toBe(current);
+    expect(webUnchangedState(undefined)).toBeUndefined();
   });
 
   test('opens its screen alone before the container is ready', () => {

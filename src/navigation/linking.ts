@@ -12,7 +12,7 @@ import { push } from '@/platform/push';
 import { logger } from '@/utils/logger';
 
 import { DEEP_LINK_PREFIX, deepLinkUtils, isOrderNumber } from './deepLinkUtils';
-import { linkState } from './linkState';
+import { linkState, unchangedState } from './linkState';
 import { NavigationService } from './NavigationService';
 import { linkForOpenedNotification } from './notificationLinks';
 import { RoutePath } from './RoutePath';
@@ -26,10 +26,11 @@ const LAUNCH_URL_WAIT_MS = 150;
  * are not in the signed-out table). Anything else opens nothing and is not kept.
  */
 export function stateForLinkPath(path: string): PartialState<NavigationState> | undefined {
-  const match = deepLinkUtils.matchLinkPath(path);
-  if (!match || !isSignedIn()) return undefined;
   const ref = NavigationService.navigationRef;
-  return linkState(match, ref.isReady() ? ref.getRootState() : undefined);
+  const current = ref.isReady() ? ref.getRootState() : undefined;
+  const match = deepLinkUtils.matchLinkPath(path);
+  if (!match || !isSignedIn()) return unchangedState(current);
+  return linkState(match, current);
 }
 
 /** The page address of a state (the browser's address bar): the link path of a link screen, else its name. */
