@@ -5,6 +5,7 @@ import { getSavedUser } from '@/store/slices/authSlice';
 
 import { endChatSession } from '../init/chatSession';
 import { SplashService } from '../splash/SplashService';
+import { exposeAuthTestHooks } from '../testing/authTestHooks';
 import { type StartView, viewForSavedUsername } from './savedUsername';
 
 /** The start screen's mount steps: the splash, and the choice between sign-in and registration. */
@@ -14,6 +15,7 @@ export function useAuthScreenLogic() {
 
   useEffect(() => {
     let mounted = true;
+    exposeAuthTestHooks();
     SplashService.openSplash();
     // The start screen shows whenever the member is signed out, also after a sign-out or a failed refresh.
     void endChatSession();

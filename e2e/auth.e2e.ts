@@ -1,0 +1,198 @@
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+
+import {
+  eventually,
+  launchBrowser,
+  newPhoneContext,
+  openApp,
+  resetServer,
+  screenshot,
+} from './support/browser';
+
+/** The stand-in server's one SMS code, and its seed members. */
+const CODE = '123456';
+const BUYER = { mobile: '639181234567', national: '9181234567', mpin: '2468' };
+const NEW_MEMBER = {
+  national: '9170000001',
+  mobile: '639170000001',
+  mpin: '4321',
+  paymentPassword: '135790',
+};
+
+let browser: Browser;
+let context: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser.close();
+});
+
+beforeEach(async () => {
+  await resetServer();
+  context = await newPhoneContext(browser);
+});
+
+afterEach(async () => {
+  await context.close();
+});
+
+const id = (testId: string) => page.getByTestId(testId);
+
+/** Opens the app, with a number already saved on the device when given, and waits for the splash to end. */
+async function start(savedNumber?: string): Promise<void> {
+  if (savedNumber) {
+    await context.addInitScript((number) => window.localStorage.setItem('username', number), savedNumber);
+  }
+  page = await openApp(context);
+  await id('auth-screen').waitFor({ state: 'visible' });
+  await id('splash').waitFor({ state: 'detached', timeout: 15000 });
+  await page.waitForFunction(() => window.__corvaneAuthTest !== undefined);
+}
+
+async function typeOnPad(digits: string): Promise<void> {
+  for (const digit of digits) await id(`pinpad-key-${digit}`).click();
+}
+
+async function signInWithPad(mpin: string): Promise<void> {
+  await id('login-mpin').click();
+  await id('pinpad').waitFor({ state: 'visible' });
+  await typeOnPad(mpin);
+}
+
+const filledDots = () =>
+  page.evaluate(
+    () => document.querySelectorAll('[data-testid^="login-pin-dot-"][aria-label="filled"]').length,
+  );
+
+const chatUser = () => page.evaluate(() => window.__corvaneAuthTest?.chatUser() ?? null);
+const chatPushListeners = () => page.evaluate(() => window.__corvaneAuthTest?.chatPushListeners() ?? -1);
+
+async function waitForHome(): Promise<void> {
+  await id('index-screen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+test('a new number registers, signs in, sets the first payment password and reaches the home tabs', async () => {
+  await start();
+  await id('register-screen').waitFor();
+  await id('register-phone-input').fill(NEW_MEMBER.national);
+  await id('register-next').click();
+  await id('overlay-dialog-confirm').click();
+
+  await id('authVerification-screen').waitFor();
+  await id('verification-mobile-number').filter({ hasText: NEW_MEMBER.mobile }).waitFor();
+  for (const digit of CODE) await id(`numpad-key-${digit}`).click();
+
+  await id('registerInformation-screen').waitFor();
+  await id('register-information-mpin-input').fill(NEW_MEMBER.mpin);
+  await id('register-information-confirm-mpin-input').fill(NEW_MEMBER.mpin);
+  await id('register-information-terms').click();
+  await id('register-information-next').click();
+
+  await id('authResult-screen').waitFor();
+  await id('auth-result-title').filter({ hasText: 'You have successfully set your MPIN' }).waitFor();
+  await screenshot(page, 'auth-register-result');
+  await id('auth-result-button').click();
+
+  await id('login-saved-user-number').filter({ hasText: NEW_MEMBER.mobile }).waitFor();
+  await signInWithPad(NEW_MEMBER.mpin);
+
+  await id('resetPaymentPassword-screen').waitFor({ timeout: 15000 });
+  await id('reset-payment-new').fill(NEW_MEMBER.paymentPassword);
+  await id('reset-payment-confirm').fill(NEW_MEMBER.paymentPassword);
+  await id('reset-payment-done').click();
+
+  await waitForHome();
+  await eventually(chatPushListeners, 3);
+  expect(await chatUser()).toMatch(/^\d+$/);
+  await screenshot(page, 'auth-register-home');
+});
+
+test('a returning member finds the number registered and signs in with the MPIN', async () => {
+  await start();
+  await id('register-phone-input').fill(BUYER.national);
+  await id('register-next').click();
+  await id('login-saved-user-number').filter({ hasText: BUYER.mobile }).waitFor();
+  await signInWithPad(BUYER.mpin);
+  await waitForHome();
+});
+
+test('a wrong MPIN shows the server message and clears the pad', async () => {
+  await start(BUYER.mobile);
+  await id('login-mpin').click();
+  await typeOnPad('999');
+  expect(await filledDots()).toBe(3);
+  await typeOnPad('9');
+  await id('overlay-toast')
+    .filter({ hasText: 'Incorrect mobile number or MPIN' })
+    .waitFor({ state: 'visible' });
+  await eventually(filledDots, 0);
+  await id('pinpad').waitFor({ state: 'visible' });
+  await screenshot(page, 'auth-wrong-mpin');
+  await typeOnPad(BUYER.mpin);
+  await waitForHome();
+});
+
+test('biometric sign-in: enabled after the first sign-in, then used with the remembered MPIN', async () => {
+  await start(BUYER.mobile);
+  await page.evaluate(() => window.__corvaneAuthTest?.setBiometricSensor('Biometrics'));
+  expect(await id('login-biometrics').count()).toBe(0);
+  await signInWithPad(BUYER.mpin);
+
+  await id('enableBiometrics-screen').waitFor({ timeout: 15000 });
+  await id('enable-biometrics-button').click();
+  await id('auth-result-title').filter({ hasText: 'All set!' }).waitFor();
+  await id('auth-result-button').click();
+  await waitForHome();
+  await eventually(chatPushListeners, 3);
+
+  await page.evaluate(() => window.__corvaneAuthTest?.signOut());
+  await id('login-screen').waitFor();
+  await eventually(chatUser, null);
+  expect(await chatPushListeners()).toBe(0);
+
+  await id('login-biometrics').click();
+  await waitForHome();
+  await eventually(chatPushListeners, 3);
+  expect(await id('enableBiometrics-screen').count()).toBe(0);
+});
+
+test('a cancelled biometric prompt leaves the member on the sign-in screen', async () => {
+  await start(BUYER.mobile);
+  await page.evaluate(() => window.localStorage.setItem('biometrics', 'Biometrics'));
+  await page.evaluate(() => window.__corvaneAuthTest?.setBiometricSensor('Biometrics'));
+  await signInWithPad(BUYER.mpin);
+  await waitForHome();
+  await page.evaluate(() => window.__corvaneAuthTest?.signOut());
+  await id('login-biometrics').waitFor();
+  await page.evaluate(() => window.__corvaneAuthTest?.setBiometricPrompt('cancel'));
+  await id('login-biometrics').click();
+  await page.waitForTimeout(500);
+  expect(await id('login-screen').count()).toBe(1);
+  expect(await id('index-screen').count()).toBe(0);
+});
+
+test('a forgotten MPIN is reset and the new one signs in', async () => {
+  await start(BUYER.mobile);
+  await id('login-footer-forgot-mpin').click();
+  await id('forgotMpin-screen').waitFor();
+  await id('forgot-mpin-send-code').click();
+  await id('forgot-mpin-send-code').filter({ hasText: 'Resend (' }).waitFor();
+  await id('forgot-mpin-code').fill(CODE);
+  await id('forgot-mpin-new').fill('8642');
+  await id('forgot-mpin-confirm').fill('8642');
+  await id('forgot-mpin-done').click();
+  await id('overlay-toast').filter({ hasText: 'MPIN successfully reset' }).waitFor({ state: 'visible' });
+  await id('login-screen').waitFor();
+
+  await signInWithPad(BUYER.mpin);
+  await id('overlay-toast')
+    .filter({ hasText: 'Incorrect mobile number or MPIN' })
+    .waitFor({ state: 'visible' });
+  await eventually(filledDots, 0);
+  await typeOnPad('8642');
+  await waitForHome();
+});

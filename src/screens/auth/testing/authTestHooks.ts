@@ -1,0 +1,2 @@
+/** Browser tests drive the sign-in's device services through a global object; phones have no such hook. */
+export function exposeAuthTestHooks(): void {}
