@@ -166,6 +166,18 @@ describe('biometric sign-in', () => {
     expect(screen.queryByTestId('login-biometrics')).toBeNull();
   });
 
+  it.each`
+    stored                      | icon
+    ${BIOMETRY_TYPE.FACE_ID}    | ${'face'}
+    ${BIOMETRY_TYPE.TOUCH_ID}   | ${'fingerprint'}
+    ${BIOMETRY_TYPE.BIOMETRICS} | ${'fingerprint'}
+  `('a stored $stored shows the $icon icon on the biometrics tile', async ({ stored, icon }) => {
+    serveRoutes({});
+    await storageUtils.storeString(StorageKey.BIOMETRICS, stored);
+    await mount();
+    expect(screen.getByTestId('login-biometrics-icon').props.accessibilityLabel).toBe(icon);
+  });
+
   it('signs in with the remembered MPIN once the prompt succeeds', async () => {
     const calls = serveRoutes({ [TOKEN]: envelope(tokens), 'POST chat/token/setToken': envelope(null) });
     await storageUtils.storeString(StorageKey.BIOMETRICS, BIOMETRY_TYPE.FACE_ID);

@@ -46,6 +46,7 @@ function Tile({
 /** The two ways to sign in: biometrics (once enabled) and the MPIN pad. */
 export function LoginButton({ onPressPinpad, onPressBiometrics, biometricsType = '' }: LoginButtonProps) {
   const iconSize = screenUtils.getWidth(32);
+  const isFace = biometricsType === BIOMETRY_TYPE.FACE_ID;
   return (
     <View style={[styles.frame, { borderRadius: screenUtils.getWidth(12) }]}>
       {biometricsType ? (
@@ -55,11 +56,13 @@ export function LoginButton({ onPressPinpad, onPressBiometrics, biometricsType =
             label={t('auth.loginScreen.biometricsLogin')}
             onPress={onPressBiometrics}
             icon={
-              biometricsType === BIOMETRY_TYPE.FACE_ID ? (
-                <FaceIcon size={iconSize} color={theme.colors.LIGHT_BLUE} />
-              ) : (
-                <FingerprintIcon size={iconSize} color={theme.colors.LIGHT_BLUE} />
-              )
+              <View testID="login-biometrics-icon" accessibilityLabel={isFace ? 'face' : 'fingerprint'}>
+                {isFace ? (
+                  <FaceIcon size={iconSize} color={theme.colors.LIGHT_BLUE} />
+                ) : (
+                  <FingerprintIcon size={iconSize} color={theme.colors.LIGHT_BLUE} />
+                )}
+              </View>
             }
           />
           <View style={styles.divider} />
