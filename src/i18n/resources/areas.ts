@@ -9,3 +9,4 @@ export { default as sharedComponents } from './en.components';
 export { default as overlay } from './en.overlay';
 export { default as services } from './en.services';
 export { default as auth } from './en.auth';
+export { default as sell } from './en.sell';

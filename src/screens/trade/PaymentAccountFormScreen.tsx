@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const PaymentAccountFormScreen = createPlaceholderScreen('paymentAccountForm', 'Add payment account');
+export { PaymentAccountFormScreen } from './paymentAccount/PaymentAccountFormScreen';

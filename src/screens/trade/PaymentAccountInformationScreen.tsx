@@ -1,6 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const PaymentAccountInformationScreen = createPlaceholderScreen(
-  'paymentAccountInformation',
-  'Payment account',
-);
+export { PaymentAccountInformationScreen } from './paymentAccount/PaymentAccountInformationScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const PaymentAccountScreen = createPlaceholderScreen('paymentAccount', 'Payment accounts');
+export { PaymentAccountScreen } from './paymentAccount/PaymentAccountScreen';

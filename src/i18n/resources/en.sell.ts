@@ -1,0 +1,33 @@
+/** Texts of the payment accounts and the seller's screens beyond the core texts. */
+export default {
+  sell: {
+    paymentAccount: {
+      title: 'Payment Account',
+      disabled: 'Disabled',
+      add: 'Add',
+      information: '{{payment}} Information',
+    },
+    paymentAccountForm: {
+      title: 'Add Payment Account',
+      add: 'Add',
+    },
+    sellScreen: {
+      stockQuantity: 'Stock quantity:',
+      quantityRange: 'Quantity range:',
+      receivingAccount: 'receiving account',
+    },
+    sellAdForm: {
+      all: 'ALL',
+      minutes: '{{value}}Mins',
+      delete: 'Delete',
+      submit: 'Submit',
+      success: 'success',
+      quantityAboveZero: 'The sell quantity must be greater than 0',
+      minimumAboveQuantity: 'The minimum order quantity cannot exceed the quantity to sell',
+      oneAccountPerChannel: 'Only one {{payment}} receiving account can be chosen for an advertisement',
+    },
+    sellAdDetail: {
+      offline: 'Offline',
+    },
+  },
+};

@@ -1,3 +1,0 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const MediaPreviewScreen = createPlaceholderScreen('Preview', 'Preview');

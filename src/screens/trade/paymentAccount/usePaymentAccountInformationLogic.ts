@@ -1,0 +1,67 @@
+import { useCallback } from 'react';
+
+import type { PaymentAccount } from '@/models/wallet/PaymentAccount';
+import { DialogResultType, DialogType } from '@/overlay/DialogType';
+import { overlayService } from '@/overlay/overlayService';
+import { t } from '@/i18n';
+import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { useAppDispatch } from '@/store';
+import {
+  deletePaymentAccount,
+  getPaymentAccountList,
+  updatePaymentAccountStatus,
+} from '@/store/slices/walletSlice';
+import { BANK_STATUS } from '@/utils/constants';
+import { logger } from '@/utils/logger';
+
+/** The status a press of the switch asks for: off when the account is on, on otherwise. */
+export function toggledBankStatus(bankStatus: unknown): number {
+  return bankStatus === BANK_STATUS.ENABLED ? BANK_STATUS.DISABLED : BANK_STATUS.ENABLED;
+}
+
+/** Switching one account on or off and deleting it; the list is reloaded and shown after each change. */
+export function usePaymentAccountInformationLogic(navigation: StackNavigation, info: PaymentAccount) {
+  const dispatch = useAppDispatch();
+
+  const changeThenBack = useCallback(
+    async (what: string, change: () => Promise<unknown>) => {
+      overlayService.showLoading();
+      try {
+        await change();
+        await dispatch(getPaymentAccountList()).unwrap();
+        navigation.goBack();
+      } catch (error) {
+        logger.warn(`payment account ${what} failed`, error);
+      } finally {
+        overlayService.hideLoading();
+      }
+    },
+    [dispatch, navigation],
+  );
+
+  const handleToggle = useCallback(
+    () =>
+      changeThenBack('switch', () =>
+        dispatch(
+          updatePaymentAccountStatus({ kid: info.kid ?? '', status: toggledBankStatus(info.bankStatus) }),
+        ).unwrap(),
+      ),
+    [changeThenBack, dispatch, info],
+  );
+
+  const handleDelete = useCallback(async () => {
+    const answer = await overlayService.dialog<string>({
+      type: DialogType.PASSWORD_DIALOG,
+      title: t('common.enterPaymentPassword'),
+      confirmText: t('common.proceed'),
+      cancelText: t('common.cancel'),
+    });
+    if (answer?.type !== DialogResultType.CONFIRM || !answer.result) return;
+    const jyPassword = answer.result;
+    await changeThenBack('delete', () =>
+      dispatch(deletePaymentAccount({ kid: info.kid ?? '', jyPassword })).unwrap(),
+    );
+  }, [changeThenBack, dispatch, info]);
+
+  return { handleToggle, handleDelete };
+}
