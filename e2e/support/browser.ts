@@ -50,7 +50,7 @@ export async function resetServer(): Promise<void> {
 }
 
 /** Polls `read` until it deep-equals `expected` (Jest 29 has no expect.poll). */
-export async function eventually<T>(read: () => Promise<T>, expected: T, timeoutMs = 10000): Promise<void> {
+export async function eventually<T>(read: () => Promise<T>, expected: unknown, timeoutMs = 10000): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   let last: T = await read();
   while (JSON.stringify(last) !== JSON.stringify(expected)) {
