@@ -4,6 +4,7 @@ import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { bankRoutes } from './banks';
 import { chatRoutes } from './chat';
+import { coinRoutes } from './coins';
 import { exchangeRoutes } from './exchange';
 import { messageRoutes } from './messages';
 import { onboardingRoutes } from './onboarding';
@@ -28,6 +29,7 @@ export const API_ROUTE_GROUPS: readonly (readonly RouteDef[])[] = [
   bankRoutes,
   orderRoutes,
   advertisementRoutes,
+  coinRoutes,
   assetRoutes,
   transactionRoutes,
   transferRoutes,
