@@ -16,7 +16,7 @@ const NEW_MEMBER = {
   national: '9170000001',
   mobile: '639170000001',
   mpin: '4321',
-  paymentPassword: '135790',
+  paymentPassword: '13579024',
 };
 
 let browser: Browser;

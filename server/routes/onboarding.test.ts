@@ -64,7 +64,7 @@ describe('onboarding of a new number', () => {
 
     expect((await t.api.post('wallet/approve/check/paymentPassword', {}, { token })).json?.data).toBe(false);
     expect(
-      (await t.api.post('wallet/approve/transaction/password', { jyPassword: '135790' }, { token })).json
+      (await t.api.post('wallet/approve/transaction/password', { jyPassword: '13579024' }, { token })).json
         ?.code,
     ).toBe(200);
     expect((await t.api.post('wallet/approve/check/paymentPassword', {}, { token })).json?.data).toBe(true);

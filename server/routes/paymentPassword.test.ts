@@ -69,15 +69,15 @@ describe('payment password lock', () => {
       { jyPassword: '12' },
       { token: newcomer },
     );
-    expect(short.json?.message).toBe('The payment password must be 6 digits');
+    expect(short.json?.message).toBe('The payment password must be 8 digits or more');
     expect(
-      (await t.api.post('wallet/approve/transaction/password', { jyPassword: '135790' }, { token: newcomer }))
+      (await t.api.post('wallet/approve/transaction/password', { jyPassword: '13579024' }, { token: newcomer }))
         .json?.code,
     ).toBe(200);
     expect((await check()).json?.data).toBe(true);
     const again = await t.api.post(
       'wallet/approve/transaction/password',
-      { jyPassword: '111111' },
+      { jyPassword: '11111111' },
       { token: newcomer },
     );
     expect(again.json?.message).toBe('A payment password is already set');
@@ -87,7 +87,7 @@ describe('payment password lock', () => {
     const reset = (body: object) => t.api.post('wallet/approve/update/jyPassword', body, { token });
     const base = {
       oldJyPassword: SEED_MEMBERS.buyer.paymentPassword,
-      newJyPassword: '112233',
+      newJyPassword: '11223344',
       mobileCode: '123456',
       emailCode: null,
     };
@@ -96,6 +96,6 @@ describe('payment password lock', () => {
     );
     expect((await reset(base)).json?.code).toBe(200);
     expect((await deleteWith(SEED_MEMBERS.buyer.paymentPassword)).json?.code).toBe(500);
-    expect((await deleteWith('112233')).json?.code).toBe(200);
+    expect((await deleteWith('11223344')).json?.code).toBe(200);
   });
 });

@@ -7,7 +7,8 @@ import type { Member, MemberId, Unit } from './types';
 
 export const MOBILE_NUMBER = /^(63|852|86)\d{6,12}$/;
 export const MPIN = /^\d{4}$/;
-export const PAYMENT_PASSWORD = /^\d{6}$/;
+/** New payment passwords: eight digits or more, as the app asks for them. */
+export const PAYMENT_PASSWORD = /^\d{8,}$/;
 export const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[A-Za-z]{2,24}$/;
 
 export const BUILT_IN_AVATARS = Array.from({ length: 15 }, (_, i) => `${i + 1}.png`);

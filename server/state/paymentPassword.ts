@@ -36,7 +36,7 @@ export function unlockPaymentPassword(member: Member): void {
 
 export function setPaymentPassword(member: Member, password: unknown): void {
   if (typeof password !== 'string' || !PAYMENT_PASSWORD.test(password)) {
-    fail('The payment password must be 6 digits');
+    fail('The payment password must be 8 digits or more');
   }
   member.paymentPassword = hashSecret(password);
   unlockPaymentPassword(member);
