@@ -30,8 +30,8 @@ export interface AdvertisePageParams extends PageParams {
   coinUnit: string;
   /** A `TRADE_SORTING` value. */
   sort?: number;
-  /** The chosen payment method when sorting by payment method, else 0. */
-  netwayKid?: number | string;
+  /** The chosen payment method when sorting by payment method (null when none is chosen), else 0. */
+  netwayKid?: number | string | null;
 }
 
 /** The reply's data: a plain list of advertisement objects. */

@@ -10,3 +10,4 @@ export { default as overlay } from './en.overlay';
 export { default as services } from './en.services';
 export { default as auth } from './en.auth';
 export { default as sell } from './en.sell';
+export { default as trade } from './en.trade';

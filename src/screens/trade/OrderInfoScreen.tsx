@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const OrderInfoScreen = createPlaceholderScreen('orderInfo', 'Order information');
+export { OrderInfoScreen } from './orderInfo/OrderInfoScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const TradingCenterScreen = createPlaceholderScreen('tradingCenter', 'Trading center');
+export { TradingCenterScreen } from './tradingCenter/TradingCenterScreen';

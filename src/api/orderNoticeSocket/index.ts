@@ -1,0 +1,18 @@
+import { store } from '@/store';
+import { Env } from '@/utils/env';
+import { StorageKey, storageUtils } from '@/utils/storageUtils';
+
+import { closeOnSignOut } from './closeOnSignOut';
+import { openSockJsStompConnection } from './sockJsStompConnection';
+import { WebSocketClient } from './WebSocketClient';
+
+WebSocketClient.configure({
+  baseUrl: () => Env.BASE_API_URL,
+  readToken: () => storageUtils.getString(StorageKey.ACCESS_TOKEN),
+  connect: openSockJsStompConnection,
+});
+closeOnSignOut(store, () => WebSocketClient.close());
+
+export { WebSocketClient } from './WebSocketClient';
+export type { OrderNoticeCallback, OrderNoticeOptions, OrderNoticeSubscription } from './WebSocketClient';
+export { OrderStepMessage } from './OrderStepMessage';

@@ -1,0 +1,52 @@
+import { Client } from '@stomp/stompjs';
+import SockJS from 'sockjs-client';
+
+import type { StompConnectionFactory } from './stompConnection';
+
+const HEARTBEAT_MS = 10000;
+
+/**
+ * A STOMP client over SockJS that never reconnects by itself: the order-notice client decides when to try
+ * again, so that each attempt reads the token afresh.
+ */
+export const openSockJsStompConnection: StompConnectionFactory = (endpoint, handlers) => {
+  // Set once the connection failed or was closed: nothing is reported after that.
+  let ended = false;
+  const fail = (reason: string) => {
+    if (ended) return;
+    ended = true;
+    void client.deactivate();
+    handlers.onFailed(reason);
+  };
+  const client = new Client({
+    webSocketFactory: () => new SockJS(endpoint),
+    reconnectDelay: 0,
+    heartbeatIncoming: HEARTBEAT_MS,
+    heartbeatOutgoing: HEARTBEAT_MS,
+    // The library's own log would write frames and addresses; the caller logs what is safe.
+    debug: () => undefined,
+    onConnect: (frame) => {
+      if (ended) return;
+      handlers.onConnected(frame.headers.version);
+    },
+    onStompError: (frame) => fail(`STOMP error ${frame.headers.message ?? ''}`.trim()),
+    onWebSocketClose: (event: { code?: number }) => fail(`socket closed (${event?.code ?? 'no code'})`),
+    onWebSocketError: () => fail('socket error'),
+  });
+  client.activate();
+  return {
+    subscribe(destination, onMessage) {
+      const subscription = client.subscribe(destination, (message) => onMessage(message.body));
+      return {
+        id: subscription.id,
+        unsubscribe: () => {
+          if (client.connected) subscription.unsubscribe();
+        },
+      };
+    },
+    close() {
+      ended = true;
+      void client.deactivate();
+    },
+  };
+};

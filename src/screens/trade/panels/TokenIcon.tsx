@@ -1,0 +1,6 @@
+import { CvnLogoBlue } from '../channelPictures/CvnPictures';
+
+/** The CVN logo beside a quantity. */
+export function TokenIcon() {
+  return <CvnLogoBlue size={18} />;
+}
