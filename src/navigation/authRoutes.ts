@@ -4,7 +4,7 @@ import { InitScreen } from '@/screens/auth/InitScreen';
 import { VerificationScreen } from '@/screens/auth/VerificationScreen';
 import { ContactScreen } from '@/screens/chat/ContactScreen';
 import { HelpScreen } from '@/screens/chat/HelpScreen';
-import { MediaPreviewScreen } from '@/components/preview/MediaPreviewScreen';
+import { MediaPreviewScreen } from '@/screens/common/MediaPreviewScreen';
 import { FeedbackDetailScreen } from '@/screens/home/FeedbackDetailScreen';
 import { FeedbackWithRewardsScreen } from '@/screens/home/FeedbackWithRewardsScreen';
 import { HomeIndex } from '@/screens/home/HomeIndex';
