@@ -9,14 +9,14 @@ const post = (operation: string, data?: object): Promise<ServerReply> =>
   httpService.post(`${ORDER}/${operation}`, data === undefined ? undefined : { data });
 
 export interface BuyParams {
-  /** The chosen receiving account's `bankId`. */
-  bankId: number;
+  /** The chosen receiving account's `bankId`; null when the text holds no number. */
+  bankId: number | null;
   /** The advertisement id. */
   kid: number;
   /** `ORDER_MODE`: the buy screen sends NUMBER. */
   mode: number;
-  /** The quantity. */
-  number: number;
+  /** The quantity; null when the text typed holds no number. */
+  number: number | null;
 }
 
 /** Places a buy order; the reply's data is the new order's number. */

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const AppealScreen = createPlaceholderScreen('appeal', 'Complaint');
+export { AppealScreen } from './appeal/AppealScreen';

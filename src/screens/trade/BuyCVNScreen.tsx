@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const BuyCVNScreen = createPlaceholderScreen('buy', 'Buy CVN');
+export { BuyCVNScreen } from './buy/BuyCVNScreen';

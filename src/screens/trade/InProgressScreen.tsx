@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const InProgressScreen = createPlaceholderScreen('inProgress', 'In progress');
+export { InProgressScreen } from './inProgress/InProgressScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const UploadScreen = createPlaceholderScreen('uploadScreenshot', 'Upload screenshot');
+export { UploadScreen } from './upload/UploadScreen';

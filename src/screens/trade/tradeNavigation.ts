@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { RoutePath } from '@/navigation/RoutePath';
+import { RoutePath, type RouteName } from '@/navigation/RoutePath';
 import type { RootParamList } from '@/navigation/routeTypes';
 
 export type TradeNavigation = NativeStackNavigationProp<RootParamList>;
@@ -12,7 +12,10 @@ export function useTradeNavigation(): TradeNavigation {
 }
 
 /** The stack after an order was placed: the home tabs, the orders in progress, and the new order on top. */
-export function stackAfterOrder(orderSn: string) {
+export function stackAfterOrder(orderSn: string): {
+  index: number;
+  routes: { name: RouteName; params?: object }[];
+} {
   return {
     index: 2,
     routes: [
@@ -20,5 +23,5 @@ export function stackAfterOrder(orderSn: string) {
       { name: RoutePath.inProgress },
       { name: RoutePath.orderInfo, params: { orderSn } },
     ],
-  } as const;
+  };
 }

@@ -1,0 +1,174 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { DialogResultType, DialogType } from '@/overlay/DialogType';
+import { overlayService } from '@/overlay/overlayService';
+import { ToastType } from '@/overlay/ToastType';
+import { envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
+
+import { renderTradeScreen } from '../testing/renderTradeScreen';
+import { TradeTestIds } from '../tradeTestIds';
+import { BuyCVNScreen } from './BuyCVNScreen';
+
+jest.mock('@/api/httpService', () => ({
+  httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
+}));
+
+const PRE = 'POST otc/order/v2/pre';
+const LIMIT = 'POST otc/advertise/v2/pay/limit';
+const BUY = 'POST otc/order/v2/buy';
+
+const account = (bankId: string, netwayKid: string, accountNo: string) => ({ bankId, netwayKid, accountNo });
+const named = { code: 1, name: 'x' };
+
+let calls: RecordedCall[];
+let accounts: unknown[];
+let limitConfig: string;
+let routes: Record<string, unknown>;
+
+function serve(overrides: Record<string, unknown> = {}) {
+  routes = {
+    [PRE]: () =>
+      envelope({
+        number: 10000,
+        minLimit: 100,
+        maxLimit: 5000,
+        advertiseType: named,
+        emailVerified: named,
+        phoneVerified: named,
+        paymentInfos: accounts,
+      }),
+    [LIMIT]: () => envelope({ config: limitConfig }),
+    [BUY]: () => envelope('2025030100000007'),
+    ...overrides,
+  };
+  calls = serveRoutes(routes as Parameters<typeof serveRoutes>[0]);
+}
+
+async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
+}
+
+async function mount() {
+  const view = renderTradeScreen({
+    screens: [
+      { name: '/buy', component: BuyCVNScreen },
+      { name: '/index' },
+      { name: '/in_progress' },
+      { name: '/order_info' },
+      { name: '/help' },
+    ],
+    initialParams: { kid: 3001 },
+  });
+  await settle();
+  return view;
+}
+
+const toasts = () => jest.mocked(overlayService.toast).mock.calls.map(([config]) => config);
+const buyBodies = () => calls.filter((call) => call.path === 'otc/order/v2/buy').map((c) => c.options.data);
+const selected = (index: number) =>
+  screen.getByTestId(`${TradeTestIds.ACCOUNT_TILE}${index}`).props.accessibilityState.selected;
+
+async function submit() {
+  await act(async () => fireEvent.press(screen.getByTestId(TradeTestIds.BUY_SUBMIT)));
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  accounts = [account('2001', '1', '09171234567'), account('2002', '2', 'abc')];
+  limitConfig = JSON.stringify([{ orderPayLimit: 5000, dayPayLimit: 20000 }]);
+  serve();
+  jest.spyOn(overlayService, 'showLoading').mockImplementation(() => undefined);
+  jest.spyOn(overlayService, 'hideLoading').mockImplementation(() => undefined);
+  jest.spyOn(overlayService, 'toast').mockImplementation(() => undefined);
+  jest.spyOn(overlayService, 'dialog').mockResolvedValue({ type: DialogResultType.CONFIRM });
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+test('shows the stock, the range, the masked accounts and the limits as received', async () => {
+  await mount();
+  expect(calls.find((call) => call.path === 'otc/order/v2/pre')?.options.data).toEqual({ kid: 3001 });
+  expect(screen.getByTestId(TradeTestIds.BUY_STOCK)).toHaveTextContent('10000');
+  expect(screen.getByTestId(TradeTestIds.BUY_RANGE)).toHaveTextContent('100-5000');
+  expect(screen.getByText('***4567')).toBeTruthy();
+  expect(screen.getByText('***abc')).toBeTruthy();
+  expect(screen.getByTestId(TradeTestIds.BUY_LIMITS)).toHaveTextContent(
+    'The single transaction limit is 5000CVN and the single-day limit is20000CVN',
+  );
+  expect(overlayService.hideLoading).toHaveBeenCalled();
+});
+
+test('empty quantity and no account: two error toasts, quantity first, and nothing sent', async () => {
+  await mount();
+  await submit();
+  expect(toasts()).toEqual([
+    { message: 'Please enter the purchase quantity', type: ToastType.ERROR },
+    { message: 'Please select payment account', type: ToastType.ERROR },
+  ]);
+  expect(overlayService.dialog).not.toHaveBeenCalled();
+  expect(buyBodies()).toEqual([]);
+});
+
+test('a tap chooses an account; the quantity is sent as a whole number after the limits dialog', async () => {
+  const view = await mount();
+  expect(selected(0)).toBe(false);
+  fireEvent.press(screen.getByTestId(`${TradeTestIds.ACCOUNT_TILE}1`));
+  expect(selected(1)).toBe(true);
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '12.5');
+  await submit();
+  expect(overlayService.dialog).toHaveBeenCalledWith(
+    expect.objectContaining({
+      type: DialogType.ALERT_DIALOG,
+      title: 'Payment limits',
+      confirmText: 'Got It',
+      hideCancel: true,
+    }),
+  );
+  expect(buyBodies()).toEqual([{ bankId: 2002, kid: 3001, mode: 1, number: 12 }]);
+  expect(view.routeNames()).toEqual(['/index', '/in_progress', '/order_info']);
+  expect(view.currentRoute()?.params).toEqual({ orderSn: '2025030100000007' });
+});
+
+test('a single account is chosen without a tap, and Submit goes straight to the limits dialog', async () => {
+  accounts = [account('2001', '1', '09171234567')];
+  serve();
+  await mount();
+  expect(selected(0)).toBe(true);
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '500');
+  jest.mocked(overlayService.dialog).mockResolvedValueOnce({ type: DialogResultType.CANCEL });
+  await submit();
+  expect(toasts()).toEqual([]);
+  expect(overlayService.dialog).toHaveBeenCalledTimes(1);
+  expect(buyBodies()).toEqual([]);
+});
+
+test('a refused order keeps the user on the screen with the input', async () => {
+  serve({ [BUY]: () => Promise.reject(new Error('The purchase quantity exceeds the stock')) });
+  const view = await mount();
+  fireEvent.press(screen.getByTestId(`${TradeTestIds.ACCOUNT_TILE}0`));
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '99999');
+  await submit();
+  expect(view.currentRoute()?.name).toBe('/buy');
+  expect(screen.getByTestId(TradeTestIds.BUY_QUANTITY).props.value).toBe('99999');
+});
+
+test('pay limits without entries show no limits line', async () => {
+  limitConfig = '';
+  serve();
+  await mount();
+  expect(screen.queryByTestId(TradeTestIds.BUY_LIMITS)).toBeNull();
+  expect(screen.getByTestId(TradeTestIds.BUY_STOCK)).toHaveTextContent('10000');
+});
+
+test('a failed pay-limit request discards the detail too: empty values and no account to choose', async () => {
+  serve({ [LIMIT]: () => Promise.reject(new Error('Network Error')) });
+  await mount();
+  expect(screen.getByTestId(TradeTestIds.BUY_STOCK)).toHaveTextContent('');
+  expect(screen.queryByTestId(`${TradeTestIds.ACCOUNT_TILE}0`)).toBeNull();
+  expect(overlayService.hideLoading).toHaveBeenCalled();
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '100');
+  await submit();
+  expect(toasts()).toEqual([{ message: 'Please select payment account', type: ToastType.ERROR }]);
+});
