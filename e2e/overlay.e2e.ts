@@ -1,6 +1,13 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
-import { eventually, launchBrowser, newPhoneContext, openApp, resetServer, screenshot } from './support/browser';
+import {
+  eventually,
+  launchBrowser,
+  newPhoneContext,
+  openApp,
+  resetServer,
+  screenshot,
+} from './support/browser';
 
 let browser: Browser;
 let context: BrowserContext;

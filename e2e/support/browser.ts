@@ -10,7 +10,8 @@ const artifacts = path.resolve(__dirname, '../artifacts');
 
 export async function launchBrowser(): Promise<Browser> {
   const executablePath = findChromium();
-  if (!executablePath) throw new Error('chromium was not found: install the Debian package chromium or set CHROMIUM_PATH');
+  if (!executablePath)
+    throw new Error('chromium was not found: install the Debian package chromium or set CHROMIUM_PATH');
   return chromium.launch({
     executablePath,
     headless: true,
@@ -50,12 +51,18 @@ export async function resetServer(): Promise<void> {
 }
 
 /** Polls `read` until it deep-equals `expected` (Jest 29 has no expect.poll). */
-export async function eventually<T>(read: () => Promise<T>, expected: unknown, timeoutMs = 10000): Promise<void> {
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: unknown,
+  timeoutMs = 10000,
+): Promise<void> {
   const deadline = Date.now() + timeoutMs;
   let last: T = await read();
   while (JSON.stringify(last) !== JSON.stringify(expected)) {
     if (Date.now() > deadline) {
-      throw new Error(`timed out waiting for ${JSON.stringify(expected)}; last value ${JSON.stringify(last)}`);
+      throw new Error(
+        `timed out waiting for ${JSON.stringify(expected)}; last value ${JSON.stringify(last)}`,
+      );
     }
     await new Promise((resolve) => setTimeout(resolve, 100));
     last = await read();

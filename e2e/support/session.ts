@@ -44,7 +44,12 @@ export async function placeOrderAsBuyer(quantity = '100'): Promise<string> {
   const { access_token: token } = await api.signIn('buyer');
   const reply = await api.post<string>(
     'otc/order/v2/buy',
-    { kid: SEED_ADVERTISEMENTS.seller.kid, bankId: SEED_PAYMENT_ACCOUNTS.sellerGcash.kid, number: Number(quantity), mode: 1 },
+    {
+      kid: SEED_ADVERTISEMENTS.seller.kid,
+      bankId: SEED_PAYMENT_ACCOUNTS.sellerGcash.kid,
+      number: Number(quantity),
+      mode: 1,
+    },
     { token },
   );
   if (reply.json?.code !== 200) throw new Error(`placing the order failed: ${reply.text}`);

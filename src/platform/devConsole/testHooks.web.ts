@@ -1,3 +1,5 @@
+import { NavigationService } from '@/navigation/NavigationService';
+import type { RouteName } from '@/navigation/RoutePath';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { OverlayTestIds } from '@/overlay/overlayTestIds';
@@ -13,6 +15,8 @@ export interface CorvaneTestHooks {
   dialogResults: (DialogResult | undefined)[];
   showLoading: () => void;
   hideLoading: () => void;
+  /** Opens a route of the active table through the navigation service. */
+  navigate: (name: RouteName, params?: Record<string, unknown>) => void;
   DialogType: typeof DialogType;
   DialogResultType: typeof DialogResultType;
   ToastType: typeof ToastType;
@@ -40,6 +44,9 @@ export function exposeTestHooks(): () => void {
     dialogResults: [],
     showLoading: () => overlayService.showLoading(),
     hideLoading: () => overlayService.hideLoading(),
+    navigate: (name, params) => {
+      void NavigationService.navigate(name, params);
+    },
     DialogType,
     DialogResultType,
     ToastType,
