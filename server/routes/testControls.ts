@@ -6,6 +6,7 @@ import { publicRoute, Router } from '../http/router';
 import { toJsonNumber } from '../state/money';
 import { UNITS } from '../state/types';
 import { createApiRouter } from './index';
+import { tradeTestControlRoutes } from './tradeControls';
 
 /**
  * Controls for the end-to-end tests under "/__test/", mounted only when the server is started with
@@ -110,5 +111,6 @@ export function createTestControlRouter(): Router {
       get,
     ),
   );
+  router.add(...tradeTestControlRoutes);
   return router;
 }
