@@ -59,14 +59,16 @@ export interface EditAdvertiseRecord {
   level: unknown;
   minLimit: number | string;
   maxLimit: number | string;
-  bankIdList: (number | string)[];
+  /** A bankId that is no whole number travels as null. */
+  bankIdList: (number | string | null)[];
   number: number | string;
   price: number | string;
   priceType: unknown;
-  timeLimit: number | string;
+  /** Minutes; null when no payment time frame is chosen. */
+  timeLimit: number | string | null;
   autoWord: unknown;
   remark: string;
-  kid?: number | string;
+  kid?: number | string | null;
   [field: string]: unknown;
 }
 

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const SellAdDetailScreen = createPlaceholderScreen('sellAdDetail', 'Advertisement detail');
+export { SellAdDetailScreen } from './sell/SellAdDetailScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const SellAdFormScreen = createPlaceholderScreen('sellAdForm', 'Advertisement');
+export { SellAdFormScreen } from './sell/SellAdFormScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const SellCVNScreen = createPlaceholderScreen('sell', 'Sell CVN');
+export { SellCVNScreen } from './sell/SellCVNScreen';

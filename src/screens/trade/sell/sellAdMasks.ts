@@ -1,0 +1,26 @@
+import { floor, parseMoney, toPlainText } from '@/utils/money';
+
+const ZERO_THEN_DIGIT = /^0[1-9]/;
+const LEADING_ZEROS = /^0+/;
+/** Digits only, possibly none, without a zero followed by another digit at the start. */
+const QUANTITY = /^(?!0\d)\d*?$/;
+/** The same, optionally followed by a point and at most two decimals. */
+const MINIMUM = /^(?!0\d)\d*(\.\d{0,2})?$/;
+
+function masked(next: string, previous: string, pattern: RegExp): string {
+  const text = ZERO_THEN_DIGIT.test(next) ? next.replace(LEADING_ZEROS, '') : next;
+  return pattern.test(text) ? text : previous;
+}
+
+/** The quantity field after a change: "05" becomes "5"; anything but whole digits keeps the previous text. */
+export const maskQuantity = (next: string, previous: string): string => masked(next, previous, QUANTITY);
+
+/** The minimum field after a change: like the quantity, with up to two decimals. */
+export const maskMinimum = (next: string, previous: string): string => masked(next, previous, MINIMUM);
+
+/** What "ALL" puts in the quantity: the whole-number part of the available balance, "0" without one. */
+export function allQuantity(available: unknown): string {
+  const balance = parseMoney(available);
+  if (balance === null || !balance.greaterThan(0)) return '0';
+  return toPlainText(floor(balance, 0));
+}
