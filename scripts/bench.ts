@@ -7,12 +7,14 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../server';
+import { formatTradeBench, runTradeBench } from '../bench/tradeBench';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { projectRoot } from './buildSettings';
 import { exportApp } from './exportApp';
 
 const APP_PORT = 18090;
 const MINIMAL_PORT = 18091;
+const TRADE_PORT = 18092;
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
 
 interface BundleSize {
@@ -89,6 +91,28 @@ async function main(): Promise<void> {
   console.log(`  app:     ${appMedian} ms`);
   console.log(`  minimal: ${minimalMedian} ms`);
   console.log(`  ratio:   ${(appMedian / minimalMedian).toFixed(2)}`);
+
+  await benchTrade();
+}
+
+/** The buyer's road, on a test build (it opens screens through the test build's route hook). */
+async function benchTrade(): Promise<void> {
+  const tradeDir = path.join(projectRoot, 'dist-bench', 'app-test');
+  exportApp({
+    platform: 'web',
+    outDir: tradeDir,
+    settings: { EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${TRADE_PORT}`, EXPO_PUBLIC_ENVIRONMENT_NAME: 'test' },
+  });
+  const server = await startServer({ port: TRADE_PORT, staticDir: tradeDir, testControls: true });
+  const browser = await launchBrowser();
+  try {
+    const result = await runTradeBench({ server, browser });
+    console.log('');
+    for (const line of formatTradeBench(result)) console.log(line);
+  } finally {
+    await browser.close();
+    await server.close();
+  }
 }
 
 main().catch((error: unknown) => {
