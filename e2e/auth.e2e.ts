@@ -1,13 +1,6 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  eventually,
-  launchBrowser,
-  newPhoneContext,
-  openApp,
-  resetServer,
-  screenshot,
-} from './support/browser';
+import { eventually, openApp, screenshot, setUpPhoneSession } from './support/browser';
 
 /** The stand-in server's one SMS code, and its seed members. */
 const CODE = '123456';
@@ -19,35 +12,19 @@ const NEW_MEMBER = {
   paymentPassword: '13579024',
 };
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpPhoneSession();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await resetServer();
-  context = await newPhoneContext(browser);
-});
-
-afterEach(async () => {
-  await context.close();
-});
 
 const id = (testId: string) => page.getByTestId(testId);
 
 /** Opens the app, with a number already saved on the device when given, and waits for the splash to end. */
 async function start(savedNumber?: string): Promise<void> {
   if (savedNumber) {
-    await context.addInitScript((number) => window.localStorage.setItem('username', number), savedNumber);
+    await session
+      .context()
+      .addInitScript((number) => window.localStorage.setItem('username', number), savedNumber);
   }
-  page = await openApp(context);
+  page = await openApp(session.context());
   await id('auth-screen').waitFor({ state: 'visible' });
   await id('splash').waitFor({ state: 'detached', timeout: 15000 });
   await page.waitForFunction(() => window.__corvaneAuthTest !== undefined);

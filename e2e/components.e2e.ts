@@ -1,39 +1,17 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  APP_URL,
-  eventually,
-  launchBrowser,
-  newPhoneContext,
-  resetServer,
-  screenshot,
-} from './support/browser';
+import { APP_URL, eventually, openRoute, screenshot, setUpPhoneSession } from './support/browser';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 const SMS_CODE = '123456';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpPhoneSession();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 beforeEach(async () => {
-  await resetServer();
-  context = await newPhoneContext(browser);
-  page = await openSignedOut(context, MEMBERS.seller.mobile);
+  page = await openSignedOut(session.context(), MEMBERS.seller.mobile);
   await signInOnPad(page, MEMBERS.seller.mpin);
   await page.waitForFunction(() => window.__corvaneTest !== undefined);
-});
-
-afterEach(async () => {
-  await context.close();
 });
 
 test('the verification-code dialog sends a code, counts down and confirms with it', async () => {
@@ -70,9 +48,7 @@ test('the verification-code dialog sends a code, counts down and confirms with i
 });
 
 test('the media preview shows a picture full screen and goes back', async () => {
-  await page.evaluate((url) => {
-    window.__corvaneTest?.navigate('common/preview', { url });
-  }, `${APP_URL}/wallet/attach/static/banner-home-1.svg`);
+  await openRoute(page, 'common/preview', { url: `${APP_URL}/wallet/attach/static/banner-home-1.svg` });
   await page.getByTestId('media-preview-screen').waitFor({ state: 'visible' });
   await page.getByTestId('media-preview-image').waitFor({ state: 'visible' });
   await screenshot(page, 'media-preview');

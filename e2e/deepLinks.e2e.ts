@@ -1,31 +1,11 @@
-import type { Browser, BrowserContext } from 'playwright-core';
-
-import { launchBrowser, newPhoneContext, resetServer, screenshot } from './support/browser';
+import { screenshot, setUpPhoneSession } from './support/browser';
 import { MEMBERS, arriveAtAddress, openSignedOut, placeOrderAsBuyer, signInOnPad } from './support/session';
 
-let browser: Browser;
-let context: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await resetServer();
-  context = await newPhoneContext(browser);
-});
-
-afterEach(async () => {
-  await context.close();
-});
+const session = setUpPhoneSession();
 
 test('a link opened while signed out shows the start screen and is not kept for after sign-in', async () => {
   const orderSn = await placeOrderAsBuyer();
-  const page = await openSignedOut(context, MEMBERS.seller.mobile, `/order_info/${orderSn}/chat`);
+  const page = await openSignedOut(session.context(), MEMBERS.seller.mobile, `/order_info/${orderSn}/chat`);
   expect(new URL(page.url()).pathname).toBe('/auth');
   await signInOnPad(page, MEMBERS.seller.mpin);
   expect(await page.getByTestId('orderInfo-screen').count()).toBe(0);
@@ -33,7 +13,7 @@ test('a link opened while signed out shows the start screen and is not kept for 
 
 test('links arriving after sign-in open customer service and the order chat', async () => {
   const orderSn = await placeOrderAsBuyer();
-  const page = await openSignedOut(context, MEMBERS.seller.mobile);
+  const page = await openSignedOut(session.context(), MEMBERS.seller.mobile);
   await signInOnPad(page, MEMBERS.seller.mpin);
 
   await arriveAtAddress(page, '/help');
@@ -45,7 +25,7 @@ test('links arriving after sign-in open customer service and the order chat', as
 });
 
 test('a link with a malformed order number is ignored', async () => {
-  const page = await openSignedOut(context, MEMBERS.seller.mobile);
+  const page = await openSignedOut(session.context(), MEMBERS.seller.mobile);
   await signInOnPad(page, MEMBERS.seller.mpin);
   await arriveAtAddress(page, '/order_info/..%2Fetc/chat');
   await page.waitForTimeout(500);

@@ -1,41 +1,14 @@
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import {
-  eventually,
-  launchBrowser,
-  newPhoneContext,
-  openApp,
-  resetServer,
-  screenshot,
-} from './support/browser';
+import { eventually, gone, openApp, screenshot, setUpPhoneSession } from './support/browser';
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpPhoneSession();
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
 beforeEach(async () => {
-  await resetServer();
-  context = await newPhoneContext(browser);
-  page = await openApp(context);
+  page = await openApp(session.context());
   await page.waitForFunction(() => window.__corvaneTest !== undefined);
 });
-
-afterEach(async () => {
-  await context.close();
-});
-
-const gone = (p: Page, testId: string) =>
-  p.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, testId, {
-    timeout: 10000,
-  });
 
 const dialogResults = (p: Page) => p.evaluate(() => window.__corvaneTest?.dialogResults ?? []);
 

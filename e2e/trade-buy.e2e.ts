@@ -4,45 +4,19 @@
  * open, and every step the other side takes reaches it through the order-notice socket alone.
  */
 import { deflateSync } from 'node:zlib';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_ADVERTISEMENTS, SEED_MEMBERS } from '../server/state/seed';
-import {
-  APP_URL,
-  eventually,
-  launchBrowser,
-  newPhoneContext,
-  resetServer,
-  screenshot,
-} from './support/browser';
+import { APP_URL, eventually, openRoute, screenshot, setUpPhoneSession } from './support/browser';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 const AD = SEED_ADVERTISEMENTS.seller.kid;
 const QUANTITY = 500;
 const STATUS = 'order-info-summary-row-0-status';
 
-let browser: Browser;
-let buyerContext: BrowserContext;
-let sellerContext: BrowserContext;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await resetServer();
-  buyerContext = await newPhoneContext(browser);
-  sellerContext = await newPhoneContext(browser);
-});
-
-afterEach(async () => {
-  await buyerContext.close();
-  await sellerContext.close();
-});
+const session = setUpPhoneSession(2);
+const buyerContext = () => session.context(0);
+const sellerContext = () => session.context(1);
 
 function crc32(bytes: Buffer): number {
   let crc = 0xffffffff;
@@ -95,14 +69,6 @@ async function signedIn(context: BrowserContext, member: { mobile: string; mpin:
   return page;
 }
 
-/** Opens a route of the logged-in table, as the home screen's shortcuts would. */
-async function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
-  await page.evaluate(({ name, values }) => window.__corvaneTest?.navigate(name as never, values), {
-    name: route,
-    values: params,
-  });
-}
-
 const statusOf = (page: Page) => page.getByTestId(STATUS);
 
 async function expectStatus(page: Page, text: string): Promise<void> {
@@ -113,8 +79,8 @@ test('the buyer orders, the seller accepts and releases, and both order screens 
   const buyerBefore = await balances(SEED_MEMBERS.buyer.kid);
   const sellerBefore = await balances(SEED_MEMBERS.seller.kid);
   const [buyer, seller] = await Promise.all([
-    signedIn(buyerContext, MEMBERS.buyer),
-    signedIn(sellerContext, MEMBERS.seller),
+    signedIn(buyerContext(), MEMBERS.buyer),
+    signedIn(sellerContext(), MEMBERS.seller),
   ]);
 
   // The buyer finds the seller's advertisement in the trading centre and orders 500 CVN on GCash.

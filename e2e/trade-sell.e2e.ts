@@ -1,16 +1,9 @@
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { ApiClient } from '../server/testing/apiClient';
-import {
-  APP_URL,
-  eventually,
-  launchBrowser,
-  newPhoneContext,
-  resetServer,
-  screenshot,
-} from './support/browser';
+import { APP_URL, eventually, gone, openRoute, screenshot, setUpPhoneSession } from './support/browser';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 /** The first member publishes (the seed buyer: one GCash account, 2 000 CVN, no advertisement yet). */
@@ -20,34 +13,11 @@ const VIEWER = MEMBERS.seller;
 const NEW_GCASH = '639170000042';
 const QR_PICTURE = path.resolve(__dirname, '../src/assets/images/payment_account_example_gcash.jpg');
 
-let browser: Browser;
-let context: BrowserContext;
+const session = setUpPhoneSession();
 let page: Page;
-
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser.close();
-});
-
-beforeEach(async () => {
-  await resetServer();
-  context = await newPhoneContext(browser);
-});
-
-afterEach(async () => {
-  await context.close();
-});
 
 /** The screen on top: earlier screens of the stack stay in the page, hidden. */
 const onScreen = (screenId: string) => page.getByTestId(screenId).last();
-
-async function open(route: string): Promise<void> {
-  await page.waitForFunction(() => window.__corvaneTest !== undefined);
-  await page.evaluate((name) => window.__corvaneTest?.navigate(name as never), route);
-}
 
 const toast = (text: string) => page.getByTestId('overlay-toast').filter({ hasText: text });
 
@@ -55,23 +25,18 @@ async function expectToasts(...texts: string[]): Promise<void> {
   for (const text of texts) await toast(text).first().waitFor({ state: 'visible' });
 }
 
-const gone = (testId: string) =>
-  page.waitForFunction((id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0, testId, {
-    timeout: 10000,
-  });
-
 async function confirmPassword(password: string): Promise<void> {
   await page.getByTestId('password-dialog-password-input').waitFor({ state: 'visible' });
   await page.getByTestId('password-dialog-password-input').fill(password);
   await page.getByTestId('password-dialog-confirm').click();
-  await gone('password-dialog');
+  await gone(page, 'password-dialog');
 }
 
 async function confirmAlert(text: string): Promise<void> {
   const dialog = page.getByTestId('overlay-dialog-ALERT_DIALOG').filter({ hasText: text });
   await dialog.waitFor({ state: 'visible' });
   await dialog.getByTestId('overlay-dialog-confirm').click();
-  await gone('overlay-dialog-ALERT_DIALOG');
+  await gone(page, 'overlay-dialog-ALERT_DIALOG');
 }
 
 /** A screenshot once the toasts of earlier steps have gone. */
@@ -112,7 +77,7 @@ async function ownAdvertisements(): Promise<{ kid: number; status: number; numbe
 }
 
 async function addGcashAccount(): Promise<void> {
-  await open('/paymentAccount');
+  await openRoute(page, '/paymentAccount');
   const list = onScreen('paymentAccount-screen');
   await list.getByTestId('payment-account-card-2003').waitFor({ state: 'visible' });
   await list.getByTestId('payment-account-add').click();
@@ -161,7 +126,7 @@ async function openCard(): Promise<void> {
 }
 
 test('a member adds a GCash account, publishes a sell advertisement that another member sees, takes it offline, edits, re-publishes and deletes it', async () => {
-  page = await openSignedOut(context, SELLER.mobile);
+  page = await openSignedOut(session.context(), SELLER.mobile);
   await signInOnPad(page, SELLER.mpin);
 
   await addGcashAccount();
@@ -175,7 +140,7 @@ test('a member adds a GCash account, publishes a sell advertisement that another
   await info.getByTestId('header-back').click();
 
   // The Sell gate passes: a receiving account, the publish right, no advertisement yet.
-  await open('/sell');
+  await openRoute(page, '/sell');
   const sell = onScreen('sell-screen');
   await sell.getByTestId('sell-button').click();
   const form = onScreen('sellAdForm-screen');
@@ -238,7 +203,7 @@ test('a member adds a GCash account, publishes a sell advertisement that another
   const kid = published!.kid;
 
   // The second member finds it in the trading centre.
-  const viewerContext = await newPhoneContext(browser);
+  const viewerContext = await session.newContext();
   try {
     const viewer = await openSignedOut(viewerContext, VIEWER.mobile);
     await signInOnPad(viewer, VIEWER.mpin);

@@ -68,3 +68,70 @@ export async function eventually<T>(
     last = await read();
   }
 }
+
+export interface PhoneSession {
+  browser(): Browser;
+  /** The test's phone contexts, made fresh for each test (index 0 by default). */
+  context(index?: number): BrowserContext;
+  /** One more phone context for this test, closed with the others after it. */
+  newContext(): Promise<BrowserContext>;
+}
+
+/**
+ * Registers the hooks of a browser test file: one chromium for the file; before each test the stand-in server
+ * back at its seed and `count` fresh phone contexts; after each test every context it used closed.
+ */
+export function setUpPhoneSession(count = 1): PhoneSession {
+  let browser: Browser | undefined;
+  let contexts: BrowserContext[] = [];
+  const session: PhoneSession = {
+    browser: () => {
+      if (!browser) throw new Error('the browser is not launched yet');
+      return browser;
+    },
+    context: (index = 0) => {
+      const context = contexts[index];
+      if (!context) throw new Error(`no phone context ${index} in this test`);
+      return context;
+    },
+    newContext: async () => {
+      const context = await newPhoneContext(session.browser());
+      contexts.push(context);
+      return context;
+    },
+  };
+  beforeAll(async () => {
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  beforeEach(async () => {
+    await resetServer();
+    contexts = [];
+    for (let i = 0; i < count; i += 1) await session.newContext();
+  });
+  afterEach(async () => {
+    await Promise.all(contexts.map((context) => context.close()));
+    contexts = [];
+  });
+  return session;
+}
+
+/** Waits until no element with the test id is left in the page (closing overlays fade out first). */
+export function gone(page: Page, testId: string): Promise<unknown> {
+  return page.waitForFunction(
+    (id) => document.querySelectorAll(`[data-testid="${id}"]`).length === 0,
+    testId,
+    { timeout: 10000 },
+  );
+}
+
+/** Opens a route of the active table through the test build's route hook, as a home shortcut would. */
+export async function openRoute(page: Page, route: string, params?: Record<string, unknown>): Promise<void> {
+  await page.waitForFunction(() => window.__corvaneTest !== undefined);
+  await page.evaluate(({ name, values }) => window.__corvaneTest?.navigate(name as never, values), {
+    name: route,
+    values: params,
+  });
+}
