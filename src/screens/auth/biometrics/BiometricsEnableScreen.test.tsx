@@ -3,12 +3,12 @@ import { act, fireEvent, renderHook, screen } from '@testing-library/react-nativ
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { biometricsTestControls, BIOMETRY_TYPE } from '@/platform/biometrics';
 import { createAppStore } from '@/store';
 import { getSupportedBiometricsType } from '@/store/slices/authSlice';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
-import { renderInStack } from '../testing/renderInStack';
 import { BiometricsEnableScreen } from './BiometricsEnableScreen';
 import { useSavedBiometrics } from './useSavedBiometrics';
 

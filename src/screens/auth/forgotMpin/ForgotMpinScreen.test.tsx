@@ -2,12 +2,12 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpService } from '@/api/httpService';
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
-import { renderInStack } from '../testing/renderInStack';
 import { ForgotMpinScreen } from './ForgotMpinScreen';
 
 jest.mock('@/api/httpService', () => ({

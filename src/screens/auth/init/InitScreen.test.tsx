@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { biometricsTestControls, BIOMETRY_TYPE } from '@/platform/biometrics';
 import { chatTestControls } from '@/platform/chat';
@@ -10,7 +11,6 @@ import { getSupportedBiometricsType } from '@/store/slices/authSlice';
 import { envelope, noData, serveRoutes } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
-import { renderInStack } from '../testing/renderInStack';
 import { endChatSession } from './chatSession';
 import { InitScreen } from './InitScreen';
 

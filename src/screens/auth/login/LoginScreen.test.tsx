@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpService } from '@/api/httpService';
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { biometricsTestControls, BIOMETRY_TYPE } from '@/platform/biometrics';
@@ -11,7 +12,6 @@ import { getSavedUser } from '@/store/slices/authSlice';
 import { deferred, envelope, serveRoutes } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
-import { renderInStack } from '../testing/renderInStack';
 import { LoginScreen } from './LoginScreen';
 
 jest.mock('@/api/httpService', () => ({

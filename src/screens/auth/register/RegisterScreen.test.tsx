@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpService } from '@/api/httpService';
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
 
-import { renderInStack } from '../testing/renderInStack';
 import { RegisterScreen } from './RegisterScreen';
 
 jest.mock('@/api/httpService', () => ({

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpService } from '@/api/httpService';
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
-import { renderInStack } from '../testing/renderInStack';
 import { RegisterInformationScreen } from './RegisterInformationScreen';
 
 jest.mock('@/api/httpService', () => ({

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '../testing/renderInStack';
+import { renderInStack } from '@/navigation/testing/renderInStack';
+
 import { AuthResultScreen } from './AuthResultScreen';
 
 function Home() {

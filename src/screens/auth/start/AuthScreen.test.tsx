@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { createHotUpdateClient, HotUpdateProvider, hotUpdateTestControl } from '@/platform/hotUpdate';
 import { serveRoutes } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
 import { SplashService } from '../splash/SplashService';
-import { renderInStack } from '../testing/renderInStack';
 import { AuthScreen } from './AuthScreen';
 
 jest.mock('@/api/httpService', () => ({

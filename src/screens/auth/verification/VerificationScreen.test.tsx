@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { createAppStore } from '@/store';
 import { setVerificationCallback } from '@/store/slices/authSlice';
 import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
 
-import { renderInStack } from '../testing/renderInStack';
 import { VerificationScreen } from './VerificationScreen';
 
 jest.mock('@/api/httpService', () => ({

@@ -2,10 +2,10 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpService } from '@/api/httpService';
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { biometricsTestControls, BIOMETRY_TYPE } from '@/platform/biometrics';
-import { renderInStack } from '@/screens/auth/testing/renderInStack';
 import { createAppStore } from '@/store';
 import { getSupportedBiometricsType } from '@/store/slices/authSlice';
 import { getSecuritySetting } from '@/store/slices/walletSlice';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 import { ORDER_TYPE } from '@/utils/constants';
 
-import { renderTradeScreen } from '../testing/renderTradeScreen';
 import { TradeTestIds } from '../tradeTestIds';
 import { AppealScreen } from './AppealScreen';
 
@@ -35,7 +35,7 @@ async function settle() {
 }
 
 async function mount(orderType: number = ORDER_TYPE.BUY) {
-  const view = renderTradeScreen({
+  const view = renderInStack({
     screens: [
       { name: '/order_info' },
       { name: '/appeal', component: AppealScreen },

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 
-import { renderTradeScreen } from '../testing/renderTradeScreen';
 import { TradeTestIds } from '../tradeTestIds';
 import { BuyCVNScreen } from './BuyCVNScreen';
 
@@ -51,7 +51,7 @@ async function settle() {
 }
 
 async function mount() {
-  const view = renderTradeScreen({
+  const view = renderInStack({
     screens: [
       { name: '/buy', component: BuyCVNScreen },
       { name: '/index' },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { deferred, envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 import { ORDER_TYPE } from '@/utils/constants';
 
-import { renderTradeScreen } from '../testing/renderTradeScreen';
 import { TradeTestIds } from '../tradeTestIds';
 import { InProgressScreen } from './InProgressScreen';
 
@@ -59,7 +59,7 @@ async function settle() {
 }
 
 async function mount() {
-  const view = renderTradeScreen({
+  const view = renderInStack({
     screens: [
       { name: '/in_progress', component: InProgressScreen },
       { name: '/order_info' },

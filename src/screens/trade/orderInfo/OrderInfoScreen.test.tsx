@@ -1,13 +1,13 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WebSocketClient } from '@/api/orderNoticeSocket';
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 import { ORDER_STATUS, ORDER_TYPE } from '@/utils/constants';
 
 import { orderDetailJson, type OrderFixture } from '../testing/orderFixtures';
-import { renderTradeScreen } from '../testing/renderTradeScreen';
 import { TradeTestIds } from '../tradeTestIds';
 import { OrderInfoScreen } from './OrderInfoScreen';
 
@@ -53,7 +53,7 @@ async function settle() {
 
 async function mount(fixture: OrderFixture, params: Record<string, unknown> = {}) {
   order = fixture;
-  const view = renderTradeScreen({
+  const view = renderInStack({
     screens: [
       { name: '/order_info', component: OrderInfoScreen },
       { name: '/contact' },

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import { renderInStack } from '@/screens/auth/testing/renderInStack';
 import { getBankAndNetwayList } from '@/store/slices/bankSlice';
 import { getSelfAdvertiseList } from '@/store/slices/selfAdvertiseSlice';
 import { envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import { renderInStack } from '@/screens/auth/testing/renderInStack';
 import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 
 import { SellAdFormScreen } from './SellAdFormScreen';

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
-import { renderInStack } from '@/screens/auth/testing/renderInStack';
 import { envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 

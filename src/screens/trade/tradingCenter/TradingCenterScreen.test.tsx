@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { deferred, envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 
-import { renderTradeScreen } from '../testing/renderTradeScreen';
 import { TradeTestIds } from '../tradeTestIds';
 import { advertisePageRequest, refreshPeriodMs } from './advertiseRequest';
 import { TradingCenterScreen } from './TradingCenterScreen';
@@ -51,7 +51,7 @@ function serve() {
 
 const pageRequests = () =>
   calls.filter((call) => call.path === 'otc/advertise/v2/page/unit').map((call) => call.options.data);
-const shownIds = (view: ReturnType<typeof renderTradeScreen>) =>
+const shownIds = (view: ReturnType<typeof renderInStack>) =>
   view.store.getState().order.advertiseList.map((row) => row.advertiseId);
 
 async function settle() {
@@ -61,7 +61,7 @@ async function settle() {
 }
 
 async function mount() {
-  const view = renderTradeScreen({
+  const view = renderInStack({
     screens: [
       { name: '/trading_center', component: TradingCenterScreen },
       { name: '/buy' },

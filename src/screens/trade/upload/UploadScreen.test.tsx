@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { renderInStack } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 
 import { FAKE_UPLOADED_URL, FakeUploaderIds } from '../shared/testing/FakeMediaUploader';
 import { orderDetailJson } from '../testing/orderFixtures';
-import { renderTradeScreen } from '../testing/renderTradeScreen';
 import { TradeTestIds } from '../tradeTestIds';
 import { paidOrders } from './paidOrders';
 import { UploadScreen } from './UploadScreen';
@@ -37,7 +37,7 @@ async function settle() {
 
 /** The order screen beneath, and the proof screen opened on top of it. */
 async function mount() {
-  const view = renderTradeScreen({
+  const view = renderInStack({
     screens: [
       { name: '/order_info' },
       { name: '/upload_screenshot', component: UploadScreen },

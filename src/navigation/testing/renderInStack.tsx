@@ -11,7 +11,7 @@ import { type AppStore, createAppStore } from '@/store';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
-/** A stand-in for a screen the tested one opens: its name and params as text. */
+/** A stand-in for a screen the tested one opens: its params as text under "stub-<route name>". */
 function stubScreen(name: string) {
   return function StubScreen({ route }: { route: { params?: object } }) {
     return <Text testID={`stub-${name}`}>{JSON.stringify(route.params ?? {})}</Text>;
@@ -31,7 +31,7 @@ export interface RenderInStackOptions {
   store?: AppStore;
 }
 
-/** Renders a screen as the first route of a stack of its own, with a fresh store. */
+/** Renders the first screen of a stack of its own with a fresh store; the others are stand-ins unless given. */
 export function renderInStack({ screens, initialParams, store = createAppStore() }: RenderInStackOptions) {
   const navigation = createNavigationContainerRef<RootParamList>();
   const utils = render(
