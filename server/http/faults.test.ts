@@ -1,12 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
-beforeEach(() => t.api.post('__test/reset'));
+const t = setUpTestServer();
 
 const contacts = () => t.api.post('wallet/message/contact');
 

@@ -1,13 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer, startTestServer } from '../testing/testServer';
 
-let t: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-  token = (await t.api.signIn('seller')).access_token;
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ signIn: ['seller'], reset: 'once' });
 
 describe('protected and public paths', () => {
   it.each([
@@ -31,7 +24,7 @@ describe('protected and public paths', () => {
   });
 
   it('answers a protected path with the bearer token', async () => {
-    const response = await t.api.post('wallet/asset/totalByCVN', {}, { token });
+    const response = await t.api.post('wallet/asset/totalByCVN', {}, { token: t.tokens.seller });
     expect(response.status).toBe(200);
     expect(response.json).toEqual({
       code: 200,
@@ -64,16 +57,16 @@ describe('protected and public paths', () => {
   });
 
   it('answers unknown paths with 404 and known paths with another method with 405', async () => {
-    const unknown = await t.api.post('wallet/nothing/here', {}, { token });
+    const unknown = await t.api.post('wallet/nothing/here', {}, { token: t.tokens.seller });
     expect(unknown.status).toBe(404);
     expect(unknown.json?.code).toBe(404);
-    const wrongMethod = await t.api.get('wallet/bank/list', { token });
+    const wrongMethod = await t.api.get('wallet/bank/list', { token: t.tokens.seller });
     expect(wrongMethod.status).toBe(405);
     expect(wrongMethod.headers.get('allow')).toBe('POST');
   });
 
   it('carries a signed-in business failure as HTTP 200 with code 500', async () => {
-    const response = await t.api.post('otc/order/v2/detail', { orderSn: 'nope' }, { token });
+    const response = await t.api.post('otc/order/v2/detail', { orderSn: 'nope' }, { token: t.tokens.seller });
     expect(response.status).toBe(200);
     expect(response.json).toEqual({ code: 500, message: 'Order not found', data: null });
   });
@@ -124,7 +117,7 @@ describe('test controls', () => {
   it('count requests per path and 401 replies', async () => {
     await t.api.post('__test/counters/reset');
     await t.api.post('wallet/bank/list');
-    await t.api.post('wallet/bank/list', {}, { token });
+    await t.api.post('wallet/bank/list', {}, { token: t.tokens.seller });
     const counters = await t.api.get<{ unauthorized: number; requests: Record<string, number> }>(
       '__test/counters',
     );
@@ -133,11 +126,15 @@ describe('test controls', () => {
   });
 
   it('reset the state to the seed and sign everybody out', async () => {
-    await t.api.post('wallet/approve/change/name', { name: 'Changed' }, { token });
+    await t.api.post('wallet/approve/change/name', { name: 'Changed' }, { token: t.tokens.seller });
     await t.api.post('__test/reset');
-    expect((await t.api.post('wallet/bank/list', {}, { token })).status).toBe(401);
-    token = (await t.api.signIn('seller')).access_token;
-    const setting = await t.api.post<{ nickName: string }>('wallet/approve/security/setting', {}, { token });
+    expect((await t.api.post('wallet/bank/list', {}, { token: t.tokens.seller })).status).toBe(401);
+    const signedInAgain = (await t.api.signIn('seller')).access_token;
+    const setting = await t.api.post<{ nickName: string }>(
+      'wallet/approve/security/setting',
+      {},
+      { token: signedInAgain },
+    );
     expect(setting.json?.data.nickName).toBe('Maria Santos');
   });
 });

@@ -2,19 +2,17 @@ import { mkdtempSync, mkdirSync, writeFileSync } from 'node:fs';
 import { request } from 'node:http';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
 const root = mkdtempSync(path.join(tmpdir(), 'corvane-web-'));
 
-beforeAll(async () => {
+beforeAll(() => {
   writeFileSync(path.join(root, 'index.html'), '<html>app</html>');
   mkdirSync(path.join(root, '_expo'));
   writeFileSync(path.join(root, '_expo', 'bundle.js'), 'console.log(1)');
   writeFileSync(path.join(path.dirname(root), 'secret.txt'), 'secret');
-  t = await startTestServer({ staticDir: root });
 });
-afterAll(() => t.server.close());
+const t = setUpTestServer({ options: { staticDir: root }, reset: 'once' });
 
 const get = (p: string) => fetch(`${t.server.url}${p}`);
 

@@ -1,19 +1,7 @@
 import { SEED_ADVERTISEMENTS, SEED_MEMBERS, SEED_PAYMENT_ACCOUNTS } from '../state/seed';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-let seller: string;
-let buyer: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-beforeEach(async () => {
-  t.server.state.reset();
-  seller = (await t.api.signIn('seller')).access_token;
-  buyer = (await t.api.signIn('buyer')).access_token;
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ signIn: ['seller', 'buyer'] });
 
 const AD = SEED_ADVERTISEMENTS.seller.kid;
 
@@ -24,7 +12,7 @@ const market = async (body: object = {}) =>
     >(
       'otc/advertise/v2/page/unit',
       { advertiseType: 2, coinUnit: 'CVN', pageNum: 1, pageSize: 10, ...body },
-      { token: buyer },
+      { token: t.tokens.buyer },
     )
   ).json!.data;
 
@@ -33,7 +21,7 @@ const sellerCvn = async () =>
     await t.api.post<{ balance: number; frozenBalance: number }>(
       'wallet/asset/findWallet',
       { unit: 'CVN' },
-      { token: seller },
+      { token: t.tokens.seller },
     )
   ).json!.data;
 
@@ -65,7 +53,7 @@ describe('trading centre pages', () => {
     const own = await t.api.post<{ advertiseId: number }[]>(
       'otc/advertise/v2/page/unit',
       { pageNum: 1, pageSize: 10 },
-      { token: seller },
+      { token: t.tokens.seller },
     );
     expect(own.json!.data.map((a) => a.advertiseId)).toEqual([SECOND]);
   });
@@ -91,7 +79,11 @@ describe('trading centre pages', () => {
   });
 
   it('answers the payment limits as a JSON text', async () => {
-    const limit = await t.api.post<{ config: string }>('otc/advertise/v2/pay/limit', {}, { token: buyer });
+    const limit = await t.api.post<{ config: string }>(
+      'otc/advertise/v2/pay/limit',
+      {},
+      { token: t.tokens.buyer },
+    );
     expect(JSON.parse(limit.json!.data.config)).toEqual([{ orderPayLimit: 50000, dayPayLimit: 200000 }]);
   });
 });
@@ -100,26 +92,27 @@ describe('the own advertisement', () => {
   it('is one per member and holds its quantity on sale while online', async () => {
     expect(await sellerCvn()).toMatchObject({ balance: 40000, frozenBalance: 10000 });
     const second = await t.api.post('otc/advertise/v2/create', request({ kid: undefined }), {
-      token: seller,
+      token: t.tokens.seller,
     });
     expect(second.json?.message).toBe('Only one ad can be added');
   });
 
   it('goes offline (freeing its quantity), is edited, and comes back online', async () => {
     expect(
-      (await t.api.post('otc/advertise/v2/checkRunningOrder', { kid: AD }, { token: seller })).json?.code,
+      (await t.api.post('otc/advertise/v2/checkRunningOrder', { kid: AD }, { token: t.tokens.seller })).json
+        ?.code,
     ).toBe(200);
     expect(
-      (await t.api.post('otc/advertise/v2/off/shelves', { kid: AD }, { token: seller })).json?.data,
+      (await t.api.post('otc/advertise/v2/off/shelves', { kid: AD }, { token: t.tokens.seller })).json?.data,
     ).toBe(true);
     expect(await sellerCvn()).toMatchObject({ balance: 50000, frozenBalance: 0 });
     expect((await market()).map((a) => a.advertiseId)).toEqual([SECOND]);
 
-    const updated = await t.api.post('otc/advertise/v2/update', request(), { token: seller });
+    const updated = await t.api.post('otc/advertise/v2/update', request(), { token: t.tokens.seller });
     expect(updated.json).toEqual({ code: 200, message: 'SUCCESS', data: null });
-    expect((await t.api.post('otc/advertise/v2/on/shelves', { kid: AD }, { token: seller })).json?.code).toBe(
-      200,
-    );
+    expect(
+      (await t.api.post('otc/advertise/v2/on/shelves', { kid: AD }, { token: t.tokens.seller })).json?.code,
+    ).toBe(200);
     expect(await sellerCvn()).toMatchObject({ balance: 48000, frozenBalance: 2000 });
 
     const detail = await t.api.post<{
@@ -129,7 +122,7 @@ describe('the own advertisement', () => {
       remark: string;
       paymentInfos: { netwayKid: string }[];
       status: number;
-    }>('otc/advertise/v2/detail', { kid: AD }, { token: seller });
+    }>('otc/advertise/v2/detail', { kid: AD }, { token: t.tokens.seller });
     expect(detail.json?.data).toMatchObject({
       number: 2000,
       minLimit: 200,
@@ -141,20 +134,22 @@ describe('the own advertisement', () => {
   });
 
   it('cannot be edited while online, nor taken offline with an order running', async () => {
-    expect((await t.api.post('otc/advertise/v2/update', request(), { token: seller })).json?.message).toBe(
-      'Please take the advertisement offline before editing it',
-    );
+    expect(
+      (await t.api.post('otc/advertise/v2/update', request(), { token: t.tokens.seller })).json?.message,
+    ).toBe('Please take the advertisement offline before editing it');
     await t.api.post(
       'otc/order/v2/buy',
       { bankId: SEED_PAYMENT_ACCOUNTS.sellerGcash.kid, kid: AD, mode: 1, number: 100 },
-      { token: buyer },
+      { token: t.tokens.buyer },
     );
     const message = 'This advertisement has orders in progress. Please finish them first';
     expect(
-      (await t.api.post('otc/advertise/v2/checkRunningOrder', { kid: AD }, { token: seller })).json?.message,
+      (await t.api.post('otc/advertise/v2/checkRunningOrder', { kid: AD }, { token: t.tokens.seller })).json
+        ?.message,
     ).toBe(message);
     expect(
-      (await t.api.post('otc/advertise/v2/off/shelves', { kid: AD }, { token: seller })).json?.message,
+      (await t.api.post('otc/advertise/v2/off/shelves', { kid: AD }, { token: t.tokens.seller })).json
+        ?.message,
     ).toBe(message);
   });
 
@@ -168,36 +163,37 @@ describe('the own advertisement', () => {
     [{ price: 2 }, 'The price is outside the allowed range'],
     [{ number: 0 }, 'The sell quantity must be greater than 0'],
   ])('refuses the edit %j', async (change, message) => {
-    await t.api.post('otc/advertise/v2/off/shelves', { kid: AD }, { token: seller });
+    await t.api.post('otc/advertise/v2/off/shelves', { kid: AD }, { token: t.tokens.seller });
     expect(
-      (await t.api.post('otc/advertise/v2/update', request(change), { token: seller })).json?.message,
+      (await t.api.post('otc/advertise/v2/update', request(change), { token: t.tokens.seller })).json
+        ?.message,
     ).toBe(message);
   });
 
   it('is deleted, giving back its quantity, after which a new one may be created', async () => {
-    expect((await t.api.post('otc/advertise/v2/delete', { kid: AD }, { token: seller })).json?.code).toBe(
-      200,
-    );
+    expect(
+      (await t.api.post('otc/advertise/v2/delete', { kid: AD }, { token: t.tokens.seller })).json?.code,
+    ).toBe(200);
     expect(await sellerCvn()).toMatchObject({ balance: 50000, frozenBalance: 0 });
     const created = await t.api.post('otc/advertise/v2/create', request({ kid: undefined }), {
-      token: seller,
+      token: t.tokens.seller,
     });
     expect(created.json?.code).toBe(200);
     const own = await t.api.post<{ rows: { status: number; remainAmount: number }[]; total: number }>(
       'otc/advertise/v2/selfPage',
       { pageNum: '1', pageSize: '3' },
-      { token: seller },
+      { token: t.tokens.seller },
     );
     expect(own.json?.data).toMatchObject({ total: 1, rows: [{ status: 1, remainAmount: 2000 }] });
   });
 
   it('is not reachable by another member', async () => {
-    expect((await t.api.post('otc/advertise/v2/detail', { kid: AD }, { token: buyer })).json?.message).toBe(
-      'Advertisement not found',
-    );
-    expect((await t.api.post('otc/advertise/v2/delete', { kid: AD }, { token: buyer })).json?.message).toBe(
-      'Advertisement not found',
-    );
+    expect(
+      (await t.api.post('otc/advertise/v2/detail', { kid: AD }, { token: t.tokens.buyer })).json?.message,
+    ).toBe('Advertisement not found');
+    expect(
+      (await t.api.post('otc/advertise/v2/delete', { kid: AD }, { token: t.tokens.buyer })).json?.message,
+    ).toBe('Advertisement not found');
   });
 
   it('may not be published by a member without the right', async () => {
@@ -218,7 +214,7 @@ describe('the own advertisement', () => {
       await t.api.post<{ sellToday: number; buyToday: number }>(
         'otc/advertise/v2/cumulativeTimeData',
         {},
-        { token: seller },
+        { token: t.tokens.seller },
       )
     ).json!.data;
     expect(data).toMatchObject({ sellToday: 0, buyToday: 0 });

@@ -1,15 +1,9 @@
 import { SEED_MEMBERS } from '../state/seed';
 import { basicAuthorization } from '../testing/apiClient';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer, startTestServer } from '../testing/testServer';
 
-let t: TestServer;
 let now = Date.parse('2025-03-01T02:00:00Z');
-
-beforeAll(async () => {
-  t = await startTestServer({ now: () => now, tokenLifetimeSeconds: 600 });
-});
-afterAll(() => t.server.close());
-beforeEach(() => t.server.state.reset());
+const t = setUpTestServer({ options: { now: () => now, tokenLifetimeSeconds: 600 } });
 
 const { seller, buyer } = SEED_MEMBERS;
 

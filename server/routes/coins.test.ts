@@ -1,11 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ reset: 'once' });
 
 it('lists the one tradable coin with its payment time frames and price, all as texts', async () => {
   const { access_token } = await t.api.signIn('seller');

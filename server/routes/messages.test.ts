@@ -1,19 +1,9 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-beforeEach(async () => {
-  t.server.state.reset();
-  token = (await t.api.signIn('seller')).access_token;
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ signIn: ['seller'] });
 
 const post = <T>(path: string, body: object = {}) =>
-  t.api.post<T>(path, body, { token }).then((r) => r.json!);
+  t.api.post<T>(path, body, { token: t.tokens.seller }).then((r) => r.json!);
 
 describe('announcements and read marks', () => {
   it('marks announcements read one by one and all at once', async () => {
@@ -130,7 +120,9 @@ describe('profile and other message services', () => {
   it("answers the security questions and changes the member's question with the current answer", async () => {
     expect((await post<unknown[]>('wallet/exchange/wallet/question-list')).data).toHaveLength(6);
     const update = (query: Record<string, string>) =>
-      t.api.post('wallet/exchange/wallet/question-update', {}, { token, query }).then((r) => r.json!);
+      t.api
+        .post('wallet/exchange/wallet/question-update', {}, { token: t.tokens.seller, query })
+        .then((r) => r.json!);
     expect(
       (await update({ questionId: '1', answer: 'Cebu', newAnswer: 'Paris', newQuestionId: '4' })).code,
     ).toBe(500);

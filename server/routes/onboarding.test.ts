@@ -1,19 +1,7 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 import { CURRENT_VERSION_RECORD } from './onboarding';
 
-let t: TestServer;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-
-afterAll(async () => {
-  await t.server.close();
-});
-
-beforeEach(async () => {
-  await t.api.post('__test/reset');
-});
+const t = setUpTestServer();
 
 const CODE = '123456';
 const NEW_NUMBER = '639170000001';

@@ -1,21 +1,7 @@
 import { SEED_ADVERTISEMENTS, SEED_MEMBERS, SEED_PAYMENT_ACCOUNTS } from '../state/seed';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-let seller: string;
-let buyer: string;
-let stranger: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-beforeEach(async () => {
-  t.server.state.reset();
-  seller = (await t.api.signIn('seller')).access_token;
-  buyer = (await t.api.signIn('buyer')).access_token;
-  stranger = (await t.api.signIn('secondSeller')).access_token;
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ signIn: ['seller', 'buyer', 'secondSeller'] });
 
 const AD = SEED_ADVERTISEMENTS.seller.kid;
 const GCASH = SEED_PAYMENT_ACCOUNTS.sellerGcash.kid;
@@ -40,7 +26,7 @@ async function buy(number: number | string = 500, bankId = GCASH) {
   const response = await t.api.post<string>(
     'otc/order/v2/buy',
     { bankId, kid: AD, mode: 1, number },
-    { token: buyer },
+    { token: t.tokens.buyer },
   );
   return response;
 }
@@ -59,7 +45,7 @@ const cvn = async (token: string) =>
 async function uploadProof(): Promise<string> {
   const body = new FormData();
   body.append('file', new Blob([Buffer.from('png')], { type: 'image/png' }), 'proof.png');
-  return (await t.api.post<string>('wallet/attach/upload', body, { token: buyer })).json!.data;
+  return (await t.api.post<string>('wallet/attach/upload', body, { token: t.tokens.buyer })).json!.data;
 }
 
 describe('an order from placement to release', () => {
@@ -67,7 +53,7 @@ describe('an order from placement to release', () => {
     const orderSn = await placed();
     expect(orderSn).toMatch(/^\d{16}$/);
 
-    const waiting = await detail(orderSn, buyer);
+    const waiting = await detail(orderSn, t.tokens.buyer);
     expect(waiting.data).toMatchObject({
       status: { code: 5 },
       type: 1,
@@ -86,32 +72,35 @@ describe('an order from placement to release', () => {
     });
     expect(waiting.data.customer.paymentInfo.accountNo).toBe(SEED_PAYMENT_ACCOUNTS.buyerGcash.accountNo);
     expect(waiting.data.steps[1]!.remainMinutes).toBe(300);
-    const sellerView = await detail(orderSn, seller);
+    const sellerView = await detail(orderSn, t.tokens.seller);
     expect(sellerView.data.type).toBe(2);
     expect(sellerView.data.actionList.map((a) => a.code)).toEqual(['agreeReceive', 'rejectReceive']);
     expect(sellerView.data.advertiseOnwer.mobile).toBe(SEED_MEMBERS.seller.mobile);
 
-    expect((await t.api.post('otc/order/v2/receive', { orderSn }, { token: seller })).json?.code).toBe(200);
-    const unpaid = await detail(orderSn, buyer);
+    expect(
+      (await t.api.post('otc/order/v2/receive', { orderSn }, { token: t.tokens.seller })).json?.code,
+    ).toBe(200);
+    const unpaid = await detail(orderSn, t.tokens.buyer);
     expect(unpaid.data.status.code).toBe(1);
     expect(unpaid.data.steps[2]!.remainMinutes).toBe(15 * 60);
     expect(unpaid.data.actionList.map((a) => a.code)).toEqual(['pay', 'contact', 'cancel']);
 
     const paymentVoucher = await uploadProof();
     expect(
-      (await t.api.post('otc/order/v2/pay', { orderSn, paymentVoucher }, { token: buyer })).json?.code,
+      (await t.api.post('otc/order/v2/pay', { orderSn, paymentVoucher }, { token: t.tokens.buyer })).json
+        ?.code,
     ).toBe(200);
-    expect((await detail(orderSn, seller)).data.status.code).toBe(2);
+    expect((await detail(orderSn, t.tokens.seller)).data.status.code).toBe(2);
 
     const release = await t.api.post(
       'otc/order/v2/release',
       { orderSn, jyPassword: SEED_MEMBERS.seller.paymentPassword },
-      { token: seller },
+      { token: t.tokens.seller },
     );
     expect(release.json?.code).toBe(200);
-    expect((await detail(orderSn, buyer)).data.status.code).toBe(3);
-    expect(await cvn(buyer)).toMatchObject({ cvnAsset: 2500 });
-    expect(await cvn(seller)).toMatchObject({ cvnAsset: 40000, onSaleAsset: 9500 });
+    expect((await detail(orderSn, t.tokens.buyer)).data.status.code).toBe(3);
+    expect(await cvn(t.tokens.buyer)).toMatchObject({ cvnAsset: 2500 });
+    expect(await cvn(t.tokens.seller)).toMatchObject({ cvnAsset: 40000, onSaleAsset: 9500 });
 
     const notices = t.server.state.notices.recent.filter((n) => n.orderSn === orderSn);
     expect(notices.map((n) => [n.memberId, n.notice.status])).toEqual([
@@ -133,12 +122,14 @@ describe('an order from placement to release', () => {
         await t.api.post<{ rows: { remainAmount: number }[] }>(
           'otc/advertise/v2/selfPage',
           { pageNum: '1', pageSize: '3' },
-          { token: seller },
+          { token: t.tokens.seller },
         )
       ).json!.data.rows[0]!;
     expect((await self()).remainAmount).toBe(9500);
-    expect((await t.api.post('otc/order/v2/cancel', { orderSn }, { token: buyer })).json?.code).toBe(200);
-    expect((await detail(orderSn, buyer)).data.status.code).toBe(0);
+    expect((await t.api.post('otc/order/v2/cancel', { orderSn }, { token: t.tokens.buyer })).json?.code).toBe(
+      200,
+    );
+    expect((await detail(orderSn, t.tokens.buyer)).data.status.code).toBe(0);
     expect((await self()).remainAmount).toBe(10000);
   });
 });
@@ -146,16 +137,31 @@ describe('an order from placement to release', () => {
 describe('who may do what', () => {
   it('shows an order only to its two parties', async () => {
     const orderSn = await placed();
-    expect((await detail(orderSn, stranger)).message).toBe('Order not found');
-    const accept = await t.api.post('otc/order/v2/receive', { orderSn }, { token: stranger });
+    expect((await detail(orderSn, t.tokens.secondSeller)).message).toBe('Order not found');
+    const accept = await t.api.post('otc/order/v2/receive', { orderSn }, { token: t.tokens.secondSeller });
     expect(accept.json?.message).toBe('Order not found');
   });
 
   it.each([
-    ['the buyer accepting', 'otc/order/v2/receive', () => buyer, 'Only the seller can accept this order'],
-    ['the seller paying', 'otc/order/v2/pay', () => seller, 'Only the buyer can pay this order'],
-    ['the buyer releasing', 'otc/order/v2/release', () => buyer, 'Only the seller can release this order'],
-    ['a release before payment', 'otc/order/v2/release', () => seller, 'This order cannot be released now'],
+    [
+      'the buyer accepting',
+      'otc/order/v2/receive',
+      () => t.tokens.buyer,
+      'Only the seller can accept this order',
+    ],
+    ['the seller paying', 'otc/order/v2/pay', () => t.tokens.seller, 'Only the buyer can pay this order'],
+    [
+      'the buyer releasing',
+      'otc/order/v2/release',
+      () => t.tokens.buyer,
+      'Only the seller can release this order',
+    ],
+    [
+      'a release before payment',
+      'otc/order/v2/release',
+      () => t.tokens.seller,
+      'This order cannot be released now',
+    ],
   ])('refuses %s', async (_, path, who, message) => {
     const orderSn = await placed();
     const response = await t.api.post(
@@ -168,9 +174,13 @@ describe('who may do what', () => {
 
   it('refuses paying with a voucher that is not an upload of the buyer', async () => {
     const orderSn = await placed();
-    await t.api.post('otc/order/v2/receive', { orderSn }, { token: seller });
+    await t.api.post('otc/order/v2/receive', { orderSn }, { token: t.tokens.seller });
     for (const paymentVoucher of ['', 'https://example.com/fake.png']) {
-      const response = await t.api.post('otc/order/v2/pay', { orderSn, paymentVoucher }, { token: buyer });
+      const response = await t.api.post(
+        'otc/order/v2/pay',
+        { orderSn, paymentVoucher },
+        { token: t.tokens.buyer },
+      );
       expect(response.json?.message).toBe('Please upload the payment screenshot');
     }
   });
@@ -186,7 +196,7 @@ describe('who may do what', () => {
     const response = await t.api.post(
       'otc/order/v2/buy',
       { bankId: GCASH, kid: AD, mode: 1, number: 500, ...change },
-      { token: buyer },
+      { token: t.tokens.buyer },
     );
     expect(response.json).toEqual({ code: 500, message, data: null });
   });
@@ -195,7 +205,7 @@ describe('who may do what', () => {
     const response = await t.api.post(
       'otc/order/v2/buy',
       { bankId: GCASH, kid: AD, mode: 1, number: 500 },
-      { token: seller },
+      { token: t.tokens.seller },
     );
     expect(response.json?.message).toBe('You cannot buy from your own advertisement');
   });
@@ -205,12 +215,12 @@ describe('time limits and complaints', () => {
   it('cancels an order the seller does not accept in time, and one the buyer does not pay in time', async () => {
     const first = await placed();
     await t.api.post('__test/clock/advance', { seconds: 301 });
-    expect((await detail(first, buyer)).data.status.code).toBe(0);
+    expect((await detail(first, t.tokens.buyer)).data.status.code).toBe(0);
 
     const second = await placed();
-    await t.api.post('otc/order/v2/receive', { orderSn: second }, { token: seller });
+    await t.api.post('otc/order/v2/receive', { orderSn: second }, { token: t.tokens.seller });
     await t.api.post('__test/clock/advance', { seconds: 15 * 60 + 1 });
-    const cancelled = await detail(second, buyer);
+    const cancelled = await detail(second, t.tokens.buyer);
     expect(cancelled.data.status.code).toBe(0);
     const notice = t.server.state.notices.recent.at(-1)!;
     expect(notice.notice).toMatchObject({ status: 0, uidFrom: 0, nameFrom: 'System', orderId: second });
@@ -218,35 +228,41 @@ describe('time limits and complaints', () => {
 
   it('lets the buyer complain only once the release time is over; the seller may decline at once', async () => {
     const orderSn = await placed();
-    await t.api.post('otc/order/v2/receive', { orderSn }, { token: seller });
-    await t.api.post('otc/order/v2/pay', { orderSn, paymentVoucher: await uploadProof() }, { token: buyer });
+    await t.api.post('otc/order/v2/receive', { orderSn }, { token: t.tokens.seller });
+    await t.api.post(
+      'otc/order/v2/pay',
+      { orderSn, paymentVoucher: await uploadProof() },
+      { token: t.tokens.buyer },
+    );
     const early = await t.api.post(
       'otc/order/v2/appeal',
       { orderId: orderSn, remark: 'Not released' },
-      { token: buyer },
+      { token: t.tokens.buyer },
     );
     expect(early.json?.message).toBe('You can complain once the waiting time is over');
     const empty = await t.api.post(
       'otc/order/v2/appeal',
       { orderId: orderSn, remark: '' },
-      { token: seller },
+      { token: t.tokens.seller },
     );
     expect(empty.json?.message).toBe('Please select the reason for complaint');
     await t.api.post('__test/clock/advance', { seconds: 15 * 60 });
-    expect((await detail(orderSn, buyer)).data.actionList.map((a) => a.code)).toContain('appeal');
+    expect((await detail(orderSn, t.tokens.buyer)).data.actionList.map((a) => a.code)).toContain('appeal');
     expect(
       (
         await t.api.post(
           'otc/order/v2/appeal',
           { orderId: orderSn, remark: 'Not released' },
-          { token: buyer },
+          { token: t.tokens.buyer },
         )
       ).json?.code,
     ).toBe(200);
-    const appeal = await detail(orderSn, seller);
+    const appeal = await detail(orderSn, t.tokens.seller);
     expect(appeal.data.status.code).toBe(4);
     expect(appeal.data.actionList.map((a) => a.code)).toEqual(['release', 'contact', 'cancel']);
-    expect((await t.api.post('otc/order/v2/cancel', { orderSn }, { token: seller })).json?.code).toBe(200);
+    expect(
+      (await t.api.post('otc/order/v2/cancel', { orderSn }, { token: t.tokens.seller })).json?.code,
+    ).toBe(200);
   });
 });
 
@@ -254,7 +270,7 @@ describe('order lists and unread counters', () => {
   it("lists the member's orders by side and status, newest first, with the total", async () => {
     const a = await placed();
     const b = await placed();
-    await t.api.post('otc/order/v2/cancel', { orderSn: a }, { token: buyer });
+    await t.api.post('otc/order/v2/cancel', { orderSn: a }, { token: t.tokens.buyer });
     const list = async (token: string, type: number | string, status: string) =>
       (
         await t.api.post<{ rows: { orderSn: string; type: number; status: number }[]; total: number }>(
@@ -263,31 +279,31 @@ describe('order lists and unread counters', () => {
           { token },
         )
       ).json!.data;
-    expect(await list(buyer, '', '2,4,1,5')).toMatchObject({
+    expect(await list(t.tokens.buyer, '', '2,4,1,5')).toMatchObject({
       total: 1,
       rows: [{ orderSn: b, type: 1, status: 5 }],
     });
-    expect((await list(buyer, '', '')).rows.map((r) => r.orderSn)).toEqual([b, a]);
-    expect((await list(seller, 2, '2,4,1,5')).rows).toEqual([
+    expect((await list(t.tokens.buyer, '', '')).rows.map((r) => r.orderSn)).toEqual([b, a]);
+    expect((await list(t.tokens.seller, 2, '2,4,1,5')).rows).toEqual([
       expect.objectContaining({ orderSn: b, type: 2 }),
     ]);
-    expect((await list(seller, 1, '')).total).toBe(0);
+    expect((await list(t.tokens.seller, 1, '')).total).toBe(0);
   });
 
   it('counts status changes a party has not looked at yet', async () => {
     const orderSn = await placed();
     const unread = async (token: string) =>
       (await t.api.post<Record<string, number>>('otc/order/v2/unread', {}, { token })).json!.data;
-    expect(await unread(seller)).toMatchObject({
+    expect(await unread(t.tokens.seller)).toMatchObject({
       statusUnreadForSell: 1,
       processingUnreadForSell: 1,
       totalForSell: 1,
     });
-    expect((await unread(buyer)).statusUnreadForBuy).toBe(0);
-    await detail(orderSn, seller);
-    expect((await unread(seller)).statusUnreadForSell).toBe(0);
-    await t.api.post('otc/order/v2/cancel', { orderSn }, { token: seller });
-    expect(await unread(buyer)).toMatchObject({ statusUnreadForBuy: 1, cancelUnreadForBuy: 1 });
+    expect((await unread(t.tokens.buyer)).statusUnreadForBuy).toBe(0);
+    await detail(orderSn, t.tokens.seller);
+    expect((await unread(t.tokens.seller)).statusUnreadForSell).toBe(0);
+    await t.api.post('otc/order/v2/cancel', { orderSn }, { token: t.tokens.seller });
+    expect(await unread(t.tokens.buyer)).toMatchObject({ statusUnreadForBuy: 1, cancelUnreadForBuy: 1 });
   });
 });
 
@@ -295,14 +311,14 @@ test("the pre-order detail shows the stock and the seller's switched-on accounts
   await t.api.post(
     'wallet/bank/update/bankStatus',
     { kid: SEED_PAYMENT_ACCOUNTS.sellerMaya.kid, status: 0 },
-    { token: seller },
+    { token: t.tokens.seller },
   );
   const pre = await t.api.post<{
     number: number;
     minLimit: number;
     maxLimit: number;
     paymentInfos: { bankId: string }[];
-  }>('otc/order/v2/pre', { kid: AD }, { token: buyer });
+  }>('otc/order/v2/pre', { kid: AD }, { token: t.tokens.buyer });
   expect(pre.json?.data).toMatchObject({
     number: 10000,
     minLimit: 100,

@@ -1,21 +1,15 @@
 import { LOCKED_MESSAGE } from '../state/paymentPassword';
 import { SEED_MEMBERS, SEED_PAYMENT_ACCOUNTS } from '../state/seed';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-beforeEach(async () => {
-  t.server.state.reset();
-  token = (await t.api.signIn('buyer')).access_token;
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ signIn: ['buyer'] });
 
 const deleteWith = (jyPassword: string) =>
-  t.api.post('wallet/bank/delete', { kid: SEED_PAYMENT_ACCOUNTS.buyerGcash.kid, jyPassword }, { token });
+  t.api.post(
+    'wallet/bank/delete',
+    { kid: SEED_PAYMENT_ACCOUNTS.buyerGcash.kid, jyPassword },
+    { token: t.tokens.buyer },
+  );
 
 describe('payment password lock', () => {
   it('counts wrong passwords, locks on the third with code 502 and refuses even the right one', async () => {
@@ -34,12 +28,19 @@ describe('payment password lock', () => {
 
   it('unlocks with the SMS code, after which the right password works', async () => {
     for (let i = 0; i < 3; i += 1) await deleteWith('000000');
-    expect((await t.api.post('wallet/jyPassword/send/smsCode', {}, { token })).json?.data).toBe(true);
-    const wrongCode = await t.api.post('wallet/jyPassword/unlock', { code: '654321' }, { token });
-    expect(wrongCode.json).toMatchObject({ code: 500, message: 'Incorrect verification code' });
-    expect((await t.api.post('wallet/jyPassword/unlock', { code: '123456' }, { token })).json?.code).toBe(
-      200,
+    expect(
+      (await t.api.post('wallet/jyPassword/send/smsCode', {}, { token: t.tokens.buyer })).json?.data,
+    ).toBe(true);
+    const wrongCode = await t.api.post(
+      'wallet/jyPassword/unlock',
+      { code: '654321' },
+      { token: t.tokens.buyer },
     );
+    expect(wrongCode.json).toMatchObject({ code: 500, message: 'Incorrect verification code' });
+    expect(
+      (await t.api.post('wallet/jyPassword/unlock', { code: '123456' }, { token: t.tokens.buyer })).json
+        ?.code,
+    ).toBe(200);
     expect((await deleteWith(SEED_MEMBERS.buyer.paymentPassword)).json?.code).toBe(200);
   });
 
@@ -55,7 +56,7 @@ describe('payment password lock', () => {
         transferPassword: SEED_MEMBERS.buyer.paymentPassword,
         unit: 'CVN',
       },
-      { token },
+      { token: t.tokens.buyer },
     );
     expect((await deleteWith('000000')).json?.message).toBe('Incorrect payment password, 2 attempts left');
   });
@@ -71,8 +72,13 @@ describe('payment password lock', () => {
     );
     expect(short.json?.message).toBe('The payment password must be 8 digits or more');
     expect(
-      (await t.api.post('wallet/approve/transaction/password', { jyPassword: '13579024' }, { token: newcomer }))
-        .json?.code,
+      (
+        await t.api.post(
+          'wallet/approve/transaction/password',
+          { jyPassword: '13579024' },
+          { token: newcomer },
+        )
+      ).json?.code,
     ).toBe(200);
     expect((await check()).json?.data).toBe(true);
     const again = await t.api.post(
@@ -84,7 +90,8 @@ describe('payment password lock', () => {
   });
 
   it('resets the payment password with the old one and the SMS code', async () => {
-    const reset = (body: object) => t.api.post('wallet/approve/update/jyPassword', body, { token });
+    const reset = (body: object) =>
+      t.api.post('wallet/approve/update/jyPassword', body, { token: t.tokens.buyer });
     const base = {
       oldJyPassword: SEED_MEMBERS.buyer.paymentPassword,
       newJyPassword: '11223344',

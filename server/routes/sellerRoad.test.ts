@@ -1,20 +1,8 @@
 import { SEED_MEMBERS } from '../state/seed';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
 /** The seller's road as the app walks it: account, advertisement, market, offline, edit, online, delete. */
-let t: TestServer;
-let buyer: string;
-let seller: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-beforeEach(async () => {
-  t.server.state.reset();
-  buyer = (await t.api.signIn('buyer')).access_token;
-  seller = (await t.api.signIn('seller')).access_token;
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ signIn: ['buyer', 'seller'] });
 
 const post = async <T = unknown>(path: string, body: object, token: string) => {
   const reply = await t.api.post<T>(path, body, { token });
@@ -24,7 +12,8 @@ const post = async <T = unknown>(path: string, body: object, token: string) => {
 async function addMayaAccount(): Promise<string> {
   const upload = new FormData();
   upload.append('file', new Blob([Buffer.from('qr')], { type: 'image/jpeg' }), 'qr.jpg');
-  const qrcodeFile = (await t.api.post<string>('wallet/attach/upload', upload, { token: buyer })).json!.data;
+  const qrcodeFile = (await t.api.post<string>('wallet/attach/upload', upload, { token: t.tokens.buyer }))
+    .json!.data;
   const added = await post(
     'wallet/bank/add',
     {
@@ -35,13 +24,13 @@ async function addMayaAccount(): Promise<string> {
       qrcodeFile,
       remark: '',
     },
-    buyer,
+    t.tokens.buyer,
   );
   expect(added.code).toBe(200);
   const receiving = await post<{ bankId: string; netwayKid: string; accountNo: string }[]>(
     'otc/payment/bankAndNetwayList',
     { amount: '', payModel: '' },
-    buyer,
+    t.tokens.buyer,
   );
   const maya = receiving.data.find((r) => r.netwayKid === '2');
   expect(maya?.accountNo).toBe('639181112222');
@@ -73,32 +62,32 @@ const marketIds = async () =>
     await post<{ advertiseId: number }[]>(
       'otc/advertise/v2/page/unit',
       { advertiseType: 2, coinUnit: 'CVN', pageNum: 1, pageSize: 10 },
-      seller,
+      t.tokens.seller,
     )
   ).data.map((a) => a.advertiseId);
 
 it('publishes, delists, edits, re-publishes and deletes the one advertisement', async () => {
   const bankId = await addMayaAccount();
-  expect((await post('otc/advertise/v2/create', request(bankId), buyer)).code).toBe(200);
+  expect((await post('otc/advertise/v2/create', request(bankId), t.tokens.buyer)).code).toBe(200);
 
   const own = await post<{ rows: { kid: number; status: number }[]; total: number }>(
     'otc/advertise/v2/selfPage',
     { pageNum: '1', pageSize: '3' },
-    buyer,
+    t.tokens.buyer,
   );
   expect(own.data.total).toBe(1);
   const kid = own.data.rows[0]!.kid;
   expect(own.data.rows[0]!.status).toBe(1);
   expect(await marketIds()).toContain(kid);
 
-  expect((await post('otc/advertise/v2/checkRunningOrder', { kid }, buyer)).code).toBe(200);
-  expect((await post('otc/advertise/v2/off/shelves', { kid }, buyer)).data).toBe(true);
+  expect((await post('otc/advertise/v2/checkRunningOrder', { kid }, t.tokens.buyer)).code).toBe(200);
+  expect((await post('otc/advertise/v2/off/shelves', { kid }, t.tokens.buyer)).data).toBe(true);
   expect(await marketIds()).not.toContain(kid);
 
   const detail = await post<{ remark: string; paymentInfos: { bankId: string }[]; number: number }>(
     'otc/advertise/v2/detail',
     { kid },
-    buyer,
+    t.tokens.buyer,
   );
   expect(JSON.parse(detail.data.remark)).toEqual({ 2: 'Say "hi" first' });
   expect(detail.data.paymentInfos.map((p) => p.bankId)).toEqual([bankId]);
@@ -106,17 +95,22 @@ it('publishes, delists, edits, re-publishes and deletes the one advertisement', 
   const updated = await post(
     'otc/advertise/v2/update',
     request(bankId, { kid, number: 300, maxLimit: 300 }),
-    buyer,
+    t.tokens.buyer,
   );
   expect(updated).toEqual({ code: 200, message: 'SUCCESS', data: null });
-  expect((await post('otc/advertise/v2/on/shelves', { kid }, buyer)).data).toBe(true);
+  expect((await post('otc/advertise/v2/on/shelves', { kid }, t.tokens.buyer)).data).toBe(true);
   expect(await marketIds()).toContain(kid);
 
-  expect((await post('otc/advertise/v2/delete', { kid }, buyer)).code).toBe(200);
+  expect((await post('otc/advertise/v2/delete', { kid }, t.tokens.buyer)).code).toBe(200);
   expect(await marketIds()).not.toContain(kid);
   expect(
-    (await post<{ total: number }>('otc/advertise/v2/selfPage', { pageNum: '1', pageSize: '3' }, buyer)).data
-      .total,
+    (
+      await post<{ total: number }>(
+        'otc/advertise/v2/selfPage',
+        { pageNum: '1', pageSize: '3' },
+        t.tokens.buyer,
+      )
+    ).data.total,
   ).toBe(0);
 });
 
@@ -131,6 +125,6 @@ it.each([
   ],
 ])('refuses %s with a message', async (_case, change, message) => {
   const bankId = await addMayaAccount();
-  const reply = await post('otc/advertise/v2/create', request(bankId, change), buyer);
+  const reply = await post('otc/advertise/v2/create', request(bankId, change), t.tokens.buyer);
   expect(reply).toMatchObject({ code: 500, message });
 });

@@ -2,21 +2,13 @@ import { openSockJsStompConnection } from '@/api/orderNoticeSocket/sockJsStompCo
 import { WebSocketClient } from '@/api/orderNoticeSocket/WebSocketClient';
 
 import { SEED_ADVERTISEMENTS, SEED_MEMBERS, SEED_PAYMENT_ACCOUNTS } from '../state/seed';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-let buyer: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-beforeEach(async () => {
+beforeEach(() => {
   for (const level of ['info', 'debug', 'warn'] as const)
     jest.spyOn(console, level).mockImplementation(() => undefined);
-  t.server.state.reset();
-  buyer = (await t.api.signIn('buyer')).access_token;
 });
-afterAll(() => t.server.close());
+const t = setUpTestServer({ signIn: ['buyer'] });
 
 interface Row {
   advertiseId: number;
@@ -29,7 +21,7 @@ async function market(body: Record<string, unknown>): Promise<Row[]> {
   const reply = await t.api.post<Row[]>(
     'otc/advertise/v2/page/unit',
     { advertiseType: 2, coinUnit: 'CVN', pageSize: 10, ...body },
-    { token: buyer },
+    { token: t.tokens.buyer },
   );
   return reply.json!.data;
 }
@@ -102,10 +94,10 @@ describe("the app's order-notice client against the server", () => {
         mode: 1,
         number: 500,
       },
-      { token: buyer },
+      { token: t.tokens.buyer },
     );
     orderSn = bought.json!.data;
-    let token = buyer;
+    let token = t.tokens.buyer;
     WebSocketClient.resetForTests();
     WebSocketClient.configure({
       baseUrl: () => t.server.url,

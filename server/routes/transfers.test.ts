@@ -1,19 +1,7 @@
 import { SEED_MEMBERS, seedCvnAddress } from '../state/seed';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-let seller: string;
-let buyer: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-beforeEach(async () => {
-  t.server.state.reset();
-  seller = (await t.api.signIn('seller')).access_token;
-  buyer = (await t.api.signIn('buyer')).access_token;
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ signIn: ['seller', 'buyer'] });
 
 const totals = async (token: string) =>
   (await t.api.post<{ cvnAsset: number; totalAsset: number }>('wallet/asset/totalByCVN', {}, { token })).json!
@@ -35,15 +23,15 @@ const transfer = (token: string, body: object) =>
 
 describe('CVN transfer', () => {
   it('moves the amount to the receiving wallet and charges the handling fee on top', async () => {
-    const response = await transfer(buyer, {});
+    const response = await transfer(t.tokens.buyer, {});
     expect(response.json).toEqual({ code: 200, message: 'SUCCESS', data: null });
     // 100.50 at 0.005 per CVN is 0.5025, charged as 0.51.
-    expect((await totals(buyer)).cvnAsset).toBe(1898.99);
-    expect((await totals(seller)).cvnAsset).toBe(40100.5);
+    expect((await totals(t.tokens.buyer)).cvnAsset).toBe(1898.99);
+    expect((await totals(t.tokens.seller)).cvnAsset).toBe(40100.5);
   });
 
   it('writes both sides into the transaction history and the address into the book', async () => {
-    await transfer(buyer, {});
+    await transfer(t.tokens.buyer, {});
     const history = await t.api.post<{
       rows: {
         type: number;
@@ -55,7 +43,7 @@ describe('CVN transfer', () => {
     }>(
       'wallet/transaction/list',
       { unit: 'CVN', startDate: '', endDate: '', name: '', pageNum: 1, pageSize: 20 },
-      { token: buyer },
+      { token: t.tokens.buyer },
     );
     const rows = history.json!.data.rows;
     expect(rows.slice(0, 2).map((r) => [r.type, r.amountWithFlag, r.balance])).toEqual([
@@ -66,7 +54,7 @@ describe('CVN transfer', () => {
     const received = await t.api.post<{ rows: { type: number; amountWithFlag: string }[] }>(
       'wallet/transaction/list',
       { unit: 'CVN', name: '', pageNum: 1, pageSize: 20, type: ['TRANSFER_IN'] },
-      { token: seller },
+      { token: t.tokens.seller },
     );
     expect(received.json!.data.rows).toEqual([
       expect.objectContaining({ type: 2, amountWithFlag: '+100.50' }),
@@ -74,7 +62,7 @@ describe('CVN transfer', () => {
     const book = await t.api.post<{ address: string; remark: string }[]>(
       'wallet/transfer/address/get',
       { unit: 'CVN' },
-      { token: buyer },
+      { token: t.tokens.buyer },
     );
     expect(book.json?.data).toEqual([
       expect.objectContaining({ address: seedCvnAddress('seller'), remark: 'Lunch money' }),
@@ -93,21 +81,21 @@ describe('CVN transfer', () => {
     [{ unit: 'USDT-TRC20' }, 'Only CVN can be transferred here'],
     [{ transferPassword: '000000' }, 'Incorrect payment password, 2 attempts left'],
   ])('refuses %j and moves nothing', async (change, message) => {
-    const response = await transfer(buyer, change);
+    const response = await transfer(t.tokens.buyer, change);
     expect(response.json).toEqual({ code: 500, message, data: null });
-    expect((await totals(buyer)).cvnAsset).toBe(2000);
-    expect((await totals(seller)).cvnAsset).toBe(40000);
+    expect((await totals(t.tokens.buyer)).cvnAsset).toBe(2000);
+    expect((await totals(t.tokens.seller)).cvnAsset).toBe(40000);
   });
 
   it('sends transfer codes only to the number and address of the account', async () => {
     const sms = (mobileNo: string) =>
-      t.api.post('wallet/transfer/apply/smsCode', { mobileNo }, { token: buyer });
+      t.api.post('wallet/transfer/apply/smsCode', { mobileNo }, { token: t.tokens.buyer });
     expect((await sms(SEED_MEMBERS.buyer.mobile)).json?.data).toBe(true);
     expect((await sms('639999999999')).json?.code).toBe(500);
     const mail = await t.api.post(
       'wallet/transfer/apply/emailCode',
       { email: 'someone@example.com' },
-      { token: buyer },
+      { token: t.tokens.buyer },
     );
     expect(mail.json?.code).toBe(500);
   });
@@ -121,35 +109,40 @@ describe('address book', () => {
         await t.api.post(
           'wallet/transfer/address',
           { address: trc20, coinUnit: 'USDT-TRC20', remark: 'Exchange' },
-          { token: buyer },
+          { token: t.tokens.buyer },
         )
       ).json?.code,
     ).toBe(200);
     const bad = await t.api.post(
       'wallet/transfer/address',
       { address: '0x12', coinUnit: 'USDT-ERC20', remark: '' },
-      { token: buyer },
+      { token: t.tokens.buyer },
     );
     expect(bad.json?.message).toBe('Please enter a valid USDT-ERC20 address');
     const entries = (
       await t.api.post<{ id: string; address: string }[]>(
         'wallet/transfer/address/get',
         { unit: 'USDT-TRC20' },
-        { token: buyer },
+        { token: t.tokens.buyer },
       )
     ).json!.data;
     expect(entries.map((e) => e.address)).toEqual([trc20]);
     expect(
-      (await t.api.post('wallet/transfer/address/get', { unit: 'CVN' }, { token: buyer })).json?.data,
+      (await t.api.post('wallet/transfer/address/get', { unit: 'CVN' }, { token: t.tokens.buyer })).json
+        ?.data,
     ).toEqual([]);
     const stranger = await t.api.delete('wallet/transfer/address', {
-      token: seller,
+      token: t.tokens.seller,
       query: { id: entries[0]!.id },
     });
     expect(stranger.json?.message).toBe('Address not found');
     expect(
-      (await t.api.delete('wallet/transfer/address', { token: buyer, query: { id: entries[0]!.id } })).json
-        ?.code,
+      (
+        await t.api.delete('wallet/transfer/address', {
+          token: t.tokens.buyer,
+          query: { id: entries[0]!.id },
+        })
+      ).json?.code,
     ).toBe(200);
   });
 });

@@ -1,13 +1,6 @@
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  t = await startTestServer({ maxUploadBytes: 1024 });
-  token = (await t.api.signIn('buyer')).access_token;
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ options: { maxUploadBytes: 1024 }, signIn: ['buyer'], reset: 'once' });
 
 const PNG = Buffer.from('89504e470d0a1a0a0000000d4948445200000001000000010806000000', 'hex');
 
@@ -23,7 +16,7 @@ describe('wallet/attach/upload', () => {
       'wallet/attach/upload',
       form(PNG, 'image/png', 'my proof (1).png'),
       {
-        token,
+        token: t.tokens.buyer,
       },
     );
     expect(response.json?.code).toBe(200);
@@ -41,7 +34,7 @@ describe('wallet/attach/upload', () => {
     const response = await t.api.post(
       'wallet/attach/upload',
       form(Buffer.from('video'), 'video/mp4', 'a.mp4'),
-      { token },
+      { token: t.tokens.buyer },
     );
     expect(response.json?.code).toBe(200);
   });
@@ -61,12 +54,12 @@ describe('wallet/attach/upload', () => {
     ['an empty file', form(Buffer.alloc(0), 'image/png'), 'Please choose a file to upload'],
     ['a file over the size limit', form(Buffer.alloc(2048, 1), 'image/png'), 'The file is too large'],
   ])('refuses %s', async (_, body, message) => {
-    const response = await t.api.post('wallet/attach/upload', body, { token });
+    const response = await t.api.post('wallet/attach/upload', body, { token: t.tokens.buyer });
     expect(response.json).toEqual({ code: 500, message, data: null });
   });
 
   it('refuses a body that is not a multipart form', async () => {
-    const response = await t.api.post('wallet/attach/upload', { file: 'x' }, { token });
+    const response = await t.api.post('wallet/attach/upload', { file: 'x' }, { token: t.tokens.buyer });
     expect(response.status).toBe(400);
   });
 

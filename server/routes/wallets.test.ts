@@ -1,20 +1,10 @@
 import { SEED_MEMBERS } from '../state/seed';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
-let token: string;
-
-beforeAll(async () => {
-  t = await startTestServer();
-});
-beforeEach(async () => {
-  t.server.state.reset();
-  token = (await t.api.signIn('seller')).access_token;
-});
-afterAll(() => t.server.close());
+const t = setUpTestServer({ signIn: ['seller'] });
 
 const post = <T>(path: string, body: object = {}) =>
-  t.api.post<T>(path, body, { token }).then((r) => r.json!);
+  t.api.post<T>(path, body, { token: t.tokens.seller }).then((r) => r.json!);
 const PASSWORD = SEED_MEMBERS.seller.paymentPassword;
 const usdt = async () =>
   (await post<{ trc20Asset: number; erc20Asset: number; totalAsset: number }>('wallet/asset/totalByUSDT'))

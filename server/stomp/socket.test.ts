@@ -1,19 +1,14 @@
 import type { Client } from '@stomp/stompjs';
 import { SEED_ADVERTISEMENTS, SEED_MEMBERS, SEED_PAYMENT_ACCOUNTS } from '../state/seed';
 import { collect, connectStomp, type TestStompClient } from '../testing/stompClient';
-import { startTestServer, type TestServer } from '../testing/testServer';
+import { setUpTestServer } from '../testing/testServer';
 
-let t: TestServer;
+const t = setUpTestServer();
 const clients: TestStompClient[] = [];
 
-beforeAll(async () => {
-  t = await startTestServer();
-});
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((c) => c.stop()));
-  t.server.state.reset();
 });
-afterAll(() => t.server.close());
 
 async function open(token: string): Promise<TestStompClient> {
   const c = connectStomp(t.server.url, token);
