@@ -31,20 +31,8 @@ function Title({ required = false, children }: { required?: boolean; children: R
 
 /** Adds a GCash or Maya account: number, legal name, payment QR picture and a note name. */
 export function PaymentAccountFormScreen({ navigation }: Props) {
-  const {
-    uploaderRef,
-    method,
-    paymentName,
-    input,
-    accountNoHint,
-    setField,
-    handleChooseMethod,
-    handleChangeAccountNo,
-    handleUploaded,
-    handlePressExample,
-    handleAdd,
-  } = usePaymentAccountFormLogic(navigation);
-  const payment = { payment: paymentName };
+  const form = usePaymentAccountFormLogic(navigation);
+  const payment = { payment: form.paymentName };
 
   return (
     <View testID={PaymentAccountTestIds.FORM} style={styles.screen}>
@@ -56,7 +44,7 @@ export function PaymentAccountFormScreen({ navigation }: Props) {
             <AsyncButton
               testID={PaymentAccountTestIds.FORM_ADD}
               title={t('sell.paymentAccountForm.add')}
-              onPress={handleAdd}
+              onPress={form.handleAdd}
               containerStyle={styles.add}
             />
           </View>
@@ -68,8 +56,8 @@ export function PaymentAccountFormScreen({ navigation }: Props) {
             <PaymentMethodButton
               key={type}
               type={type}
-              isEnabled={method === type}
-              onPress={() => handleChooseMethod(type)}
+              isEnabled={form.method === type}
+              onPress={() => form.handleChooseMethod(type)}
             />
           ))}
         </View>
@@ -77,51 +65,51 @@ export function PaymentAccountFormScreen({ navigation }: Props) {
         <Title required>{t('accounts.accountFormScreen.pleaseEnterYourAccountNumber', payment)}</Title>
         <CustomTextInput
           testID={PaymentAccountTestIds.FORM_ACCOUNT_NO}
-          value={input.accountNo}
-          onChangeText={handleChangeAccountNo}
+          value={form.input.accountNo}
+          onChangeText={form.handleChangeAccountNo}
           keyboardType="number-pad"
           style={styles.field}
         />
-        {accountNoHint ? (
+        {form.accountNoHint ? (
           <Text testID={PaymentAccountTestIds.FORM_ACCOUNT_NO_HINT} style={styles.hint}>
-            {accountNoHint}
+            {form.accountNoHint}
           </Text>
         ) : null}
 
         <Title required>{t('accounts.accountFormScreen.pleaseEnterYourAccountLegalName', payment)}</Title>
         <CustomTextInput
           testID={PaymentAccountTestIds.FORM_FIRST_NAME}
-          value={input.firstName}
-          onChangeText={(text) => setField('firstName', text)}
+          value={form.input.firstName}
+          onChangeText={(text) => form.setField('firstName', text)}
           placeholder={t('accounts.accountFormScreen.firstName')}
           style={styles.field}
         />
         <CustomTextInput
           testID={PaymentAccountTestIds.FORM_MIDDLE_NAME}
-          value={input.middleName}
-          onChangeText={(text) => setField('middleName', text)}
+          value={form.input.middleName}
+          onChangeText={(text) => form.setField('middleName', text)}
           placeholder={t('accounts.accountFormScreen.middleName')}
           style={styles.field}
         />
         <CustomTextInput
           testID={PaymentAccountTestIds.FORM_LAST_NAME}
-          value={input.lastName}
-          onChangeText={(text) => setField('lastName', text)}
+          value={form.input.lastName}
+          onChangeText={(text) => form.setField('lastName', text)}
           placeholder={t('accounts.accountFormScreen.lastName')}
           style={styles.field}
         />
 
         <Title required>{t('accounts.accountFormScreen.pleaseUploadPaymentQRCode', payment)}</Title>
         <MediaUploader
-          ref={uploaderRef}
+          ref={form.uploaderRef}
           description={t('accounts.accountFormScreen.uploadPaymentQRCodeRemarks', payment)}
-          onUploaded={handleUploaded}
+          onUploaded={form.handleUploaded}
           style={styles.uploader}
         >
           <Pressable
             testID={PaymentAccountTestIds.FORM_EXAMPLE}
             accessibilityRole="link"
-            onPress={handlePressExample}
+            onPress={form.handlePressExample}
           >
             <Text style={styles.link}>{t('accounts.accountFormScreen.paymentQRCodeExample')}</Text>
           </Pressable>
@@ -131,8 +119,8 @@ export function PaymentAccountFormScreen({ navigation }: Props) {
         <Text style={styles.remarks}>{t('accounts.accountFormScreen.pleaseEnterANoteNameRemarks')}</Text>
         <CustomTextInput
           testID={PaymentAccountTestIds.FORM_NOTE_NAME}
-          value={input.noteName}
-          onChangeText={(text) => setField('noteName', text)}
+          value={form.input.noteName}
+          onChangeText={(text) => form.setField('noteName', text)}
           style={styles.field}
         />
         <View style={styles.endSpace} />
