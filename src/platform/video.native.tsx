@@ -1,23 +1,14 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useRef } from 'react';
 
-import type { VideoPlayerProps } from './videoTypes';
+import { withVideoDefaults, type VideoPlayerProps } from './videoTypes';
 
 export type { VideoPlayerProps, VideoSource } from './videoTypes';
 
 /** Plays one video with the platform's player (ExoPlayer on Android, AVPlayer on iOS). */
-export function VideoPlayer({
-  source,
-  style,
-  contentFit = 'cover',
-  muted = true,
-  loop = false,
-  nativeControls = false,
-  autoPlay = true,
-  onEnd,
-  onError,
-  testID,
-}: VideoPlayerProps) {
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { source, style, contentFit, muted, loop, nativeControls, autoPlay, onEnd, onError, testID } =
+    withVideoDefaults(props);
   const player = useVideoPlayer(source, (created) => {
     created.loop = loop;
     created.muted = muted;

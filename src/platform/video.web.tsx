@@ -2,7 +2,7 @@ import { Asset } from 'expo-asset';
 import { createElement, useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
-import type { VideoPlayerProps, VideoSource } from './videoTypes';
+import { withVideoDefaults, type VideoPlayerProps, type VideoSource } from './videoTypes';
 
 export type { VideoPlayerProps, VideoSource } from './videoTypes';
 
@@ -11,18 +11,9 @@ function sourceUri(source: VideoSource): string {
 }
 
 /** Plays one video in the browser's own video element. */
-export function VideoPlayer({
-  source,
-  style,
-  contentFit = 'cover',
-  muted = true,
-  loop = false,
-  nativeControls = false,
-  autoPlay = true,
-  onEnd,
-  onError,
-  testID,
-}: VideoPlayerProps) {
+export function VideoPlayer(props: VideoPlayerProps) {
+  const { source, style, contentFit, muted, loop, nativeControls, autoPlay, onEnd, onError, testID } =
+    withVideoDefaults(props);
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onEnd, onError });
   handlers.current = { onEnd, onError };

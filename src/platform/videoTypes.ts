@@ -22,3 +22,19 @@ export interface VideoPlayerProps {
   onError?: (error: Error) => void;
   testID?: string;
 }
+
+type VideoOptions = Required<
+  Pick<VideoPlayerProps, 'contentFit' | 'muted' | 'loop' | 'nativeControls' | 'autoPlay'>
+>;
+
+/** The props with the defaults above filled in, the same on every platform. */
+export function withVideoDefaults(props: VideoPlayerProps): VideoPlayerProps & VideoOptions {
+  return {
+    ...props,
+    contentFit: props.contentFit ?? 'cover',
+    muted: props.muted ?? true,
+    loop: props.loop ?? false,
+    nativeControls: props.nativeControls ?? false,
+    autoPlay: props.autoPlay ?? true,
+  };
+}
