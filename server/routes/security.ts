@@ -2,7 +2,7 @@ import { fail } from '../errors';
 import type { JsonObject } from '../http/body';
 import { ok } from '../http/envelope';
 import { text } from '../http/fields';
-import { memberRoute, type RouteDef } from '../http/router';
+import { memberRoute, type MemberContext, type RouteDef } from '../http/router';
 import { BUILT_IN_AVATARS, EMAIL, MPIN } from '../state/members';
 import { setPaymentPassword, unlockPaymentPassword, verifyPaymentPassword } from '../state/paymentPassword';
 import { hashSecret } from '../state/secrets';
@@ -38,6 +38,12 @@ function changeMpin(state: ServerState, member: Member, body: JsonObject, field:
   const mpin = text(body, field, { required: 'Please enter the new MPIN' });
   if (!MPIN.test(mpin)) fail('The MPIN must be 4 digits');
   member.mpin = hashSecret(mpin);
+}
+
+/** The request for an e-mail code before a change: it needs a bound address; the accepted code is fixed. */
+function sendEmailCode({ member }: MemberContext) {
+  if (!member.email) fail('No e-mail address is bound to this account');
+  return ok(true);
 }
 
 export const securityRoutes: RouteDef[] = [
@@ -99,10 +105,7 @@ export const securityRoutes: RouteDef[] = [
 
   memberRoute('wallet/approve/update/jyPassword/smsCode', () => ok(true)),
 
-  memberRoute('wallet/approve/update/jyPassword/emailCode', ({ member }) => {
-    if (!member.email) fail('No e-mail address is bound to this account');
-    return ok(true);
-  }),
+  memberRoute('wallet/approve/update/jyPassword/emailCode', sendEmailCode),
 
   memberRoute('wallet/approve/update/loginPassword', ({ state, member, body }) => {
     changeMpin(state, member, body, body.newMpin !== undefined ? 'newMpin' : 'newPassword');
@@ -111,10 +114,7 @@ export const securityRoutes: RouteDef[] = [
 
   memberRoute('wallet/approve/update/loginPassword/smsCode', () => ok(true)),
 
-  memberRoute('wallet/approve/update/loginPassword/emailCode', ({ member }) => {
-    if (!member.email) fail('No e-mail address is bound to this account');
-    return ok(true);
-  }),
+  memberRoute('wallet/approve/update/loginPassword/emailCode', sendEmailCode),
 
   memberRoute('wallet/approve/update/mpin', ({ state, member, body }) => {
     changeMpin(state, member, body, 'newMpin');

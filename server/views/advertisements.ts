@@ -30,6 +30,12 @@ function netwayListOf(state: ServerState, ad: Advertisement) {
   });
 }
 
+function payModeOf(state: ServerState, ad: Advertisement): string {
+  return netwayListOf(state, ad)
+    .map((n) => n.netwayName)
+    .join(',');
+}
+
 export function coinIconUrl(publicUrl: string): string {
   return `${publicUrl}/wallet/attach/static/cvn.svg`;
 }
@@ -50,9 +56,7 @@ export function advertiseView(state: ServerState, ad: Advertisement, publicUrl: 
     maxLimit: toJsonNumber(ad.maxLimit.lessThan(ad.remainAmount) ? ad.maxLimit : ad.remainAmount),
     remainAmount: toJsonNumber(ad.remainAmount),
     createTime: formatDateTime(ad.createdAt),
-    payMode: netwayListOf(state, ad)
-      .map((n) => n.netwayName)
-      .join(','),
+    payMode: payModeOf(state, ad),
     unit: ad.coinUnit,
     coinName: ad.coinUnit,
     coinNameCn: ad.coinUnit,
@@ -84,9 +88,7 @@ export function selfAdvertiseView(state: ServerState, ad: Advertisement) {
     coinName: ad.coinUnit,
     level: ad.level,
     number: toJsonNumber(ad.number),
-    payMode: netwayListOf(state, ad)
-      .map((n) => n.netwayName)
-      .join(','),
+    payMode: payModeOf(state, ad),
     maxLimit: toJsonNumber(ad.maxLimit),
     minLimit: toJsonNumber(ad.minLimit),
     timeLimit: ad.timeLimit,
@@ -129,9 +131,7 @@ export function orderMessageView(state: ServerState, ad: Advertisement) {
     unit: ad.coinUnit,
     price: toJsonNumber(ad.price),
     number: toJsonNumber(ad.remainAmount),
-    payMode: netwayListOf(state, ad)
-      .map((n) => n.netwayName)
-      .join(','),
+    payMode: payModeOf(state, ad),
     minLimit: toJsonNumber(ad.minLimit),
     maxLimit: toJsonNumber(ad.maxLimit),
     advertiseType: SELL,
