@@ -137,11 +137,7 @@ describe('the own advertisement', () => {
     expect(
       (await t.api.post('otc/advertise/v2/update', request(), { token: t.tokens.seller })).json?.message,
     ).toBe('Please take the advertisement offline before editing it');
-    await t.api.post(
-      'otc/order/v2/buy',
-      { bankId: SEED_PAYMENT_ACCOUNTS.sellerGcash.kid, kid: AD, mode: 1, number: 100 },
-      { token: t.tokens.buyer },
-    );
+    await t.api.buyFromSeedSeller(t.tokens.buyer, 100);
     const message = 'This advertisement has orders in progress. Please finish them first';
     expect(
       (await t.api.post('otc/advertise/v2/checkRunningOrder', { kid: AD }, { token: t.tokens.seller })).json

@@ -22,17 +22,8 @@ interface Detail {
   remark: string;
 }
 
-async function buy(number: number | string = 500, bankId = GCASH) {
-  const response = await t.api.post<string>(
-    'otc/order/v2/buy',
-    { bankId, kid: AD, mode: 1, number },
-    { token: t.tokens.buyer },
-  );
-  return response;
-}
-
 async function placed(): Promise<string> {
-  const response = await buy();
+  const response = await t.api.buyFromSeedSeller(t.tokens.buyer);
   expect(response.json?.code).toBe(200);
   return response.json!.data;
 }
@@ -202,11 +193,7 @@ describe('who may do what', () => {
   });
 
   it('refuses a buy on the own advertisement', async () => {
-    const response = await t.api.post(
-      'otc/order/v2/buy',
-      { bankId: GCASH, kid: AD, mode: 1, number: 500 },
-      { token: t.tokens.seller },
-    );
+    const response = await t.api.buyFromSeedSeller(t.tokens.seller);
     expect(response.json?.message).toBe('You cannot buy from your own advertisement');
   });
 });

@@ -1,7 +1,7 @@
 import { openSockJsStompConnection } from '@/api/orderNoticeSocket/sockJsStompConnection';
 import { WebSocketClient } from '@/api/orderNoticeSocket/WebSocketClient';
 
-import { SEED_ADVERTISEMENTS, SEED_MEMBERS, SEED_PAYMENT_ACCOUNTS } from '../state/seed';
+import { SEED_ADVERTISEMENTS, SEED_MEMBERS } from '../state/seed';
 import { setUpTestServer } from '../testing/testServer';
 
 beforeEach(() => {
@@ -86,16 +86,7 @@ describe("the app's order-notice client against the server", () => {
   let orderSn: string;
 
   beforeEach(async () => {
-    const bought = await t.api.post<string>(
-      'otc/order/v2/buy',
-      {
-        bankId: SEED_PAYMENT_ACCOUNTS.sellerGcash.kid,
-        kid: SEED_ADVERTISEMENTS.seller.kid,
-        mode: 1,
-        number: 500,
-      },
-      { token: t.tokens.buyer },
-    );
+    const bought = await t.api.buyFromSeedSeller(t.tokens.buyer);
     orderSn = bought.json!.data;
     let token = t.tokens.buyer;
     WebSocketClient.resetForTests();

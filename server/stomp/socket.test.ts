@@ -1,5 +1,5 @@
 import type { Client } from '@stomp/stompjs';
-import { SEED_ADVERTISEMENTS, SEED_MEMBERS, SEED_PAYMENT_ACCOUNTS } from '../state/seed';
+import { SEED_MEMBERS } from '../state/seed';
 import { collect, connectStomp, type TestStompClient } from '../testing/stompClient';
 import { setUpTestServer } from '../testing/testServer';
 
@@ -97,16 +97,7 @@ describe('order-notice socket', () => {
   it('publishes a notice to both parties when an order changes status', async () => {
     const sellerTokens = await t.api.signIn('seller');
     const buyerTokens = await t.api.signIn('buyer');
-    const bought = await t.api.post<string>(
-      'otc/order/v2/buy',
-      {
-        bankId: SEED_PAYMENT_ACCOUNTS.sellerGcash.kid,
-        kid: SEED_ADVERTISEMENTS.seller.kid,
-        mode: 1,
-        number: 500,
-      },
-      { token: buyerTokens.access_token },
-    );
+    const bought = await t.api.buyFromSeedSeller(buyerTokens.access_token);
     const orderSn = bought.json!.data;
     const seller = await open(sellerTokens.access_token);
     const buyer = await open(buyerTokens.access_token);

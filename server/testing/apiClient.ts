@@ -1,5 +1,5 @@
 import { DEFAULT_OAUTH_CLIENT_CREDENTIAL } from '../settings';
-import { SEED_MEMBERS, type SeedMemberKey } from '../state/seed';
+import { SEED_ADVERTISEMENTS, SEED_MEMBERS, SEED_PAYMENT_ACCOUNTS, type SeedMemberKey } from '../state/seed';
 
 export interface ApiResponse<T = unknown> {
   status: number;
@@ -83,6 +83,15 @@ export class ApiClient {
         headers: { Authorization: basicAuthorization() },
         query: { grant_type: 'refresh_token', refresh_token: refreshToken },
       },
+    );
+  }
+
+  /** Buys from the seller's seed advertisement, paying to the seller's GCash account. */
+  buyFromSeedSeller(token: string, number: number | string = 500) {
+    return this.post<string>(
+      'otc/order/v2/buy',
+      { bankId: SEED_PAYMENT_ACCOUNTS.sellerGcash.kid, kid: SEED_ADVERTISEMENTS.seller.kid, mode: 1, number },
+      { token },
     );
   }
 
