@@ -2,23 +2,10 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { overlayService } from './overlayService';
 import { OverlayTestIds } from './overlayTestIds';
-import { captureHardwareBack, mountOverlayLayers } from './testing/overlayTestUtils';
+import { mountOverlayLayersForEachTest } from './testing/overlayTestUtils';
 import { NotificationType, ToastType } from './ToastType';
 
-let back: ReturnType<typeof captureHardwareBack>;
-let layers: ReturnType<typeof mountOverlayLayers>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  back = captureHardwareBack();
-  layers = mountOverlayLayers();
-});
-
-afterEach(() => {
-  layers.unmountLayers();
-  back.restore();
-  jest.useRealTimers();
-});
+const overlay = mountOverlayLayersForEachTest({ hardwareBack: true });
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const toastTexts = () =>
@@ -78,7 +65,7 @@ describe('toasts', () => {
 
   test('toasts take no touches and do not stop the back button', () => {
     act(() => overlayService.toast({ message: 'x' }));
-    expect(back.press()).toBe(false);
+    expect(overlay.back.press()).toBe(false);
   });
 });
 

@@ -3,19 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import type { DialogResult } from '@/overlay/overlayTypes';
-import { flushOverlay, mountOverlayLayers } from '@/overlay/testing/overlayTestUtils';
+import { flushOverlay, mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
 
-let layers: ReturnType<typeof mountOverlayLayers>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  layers = mountOverlayLayers();
-});
-
-afterEach(() => {
-  layers.unmountLayers();
-  jest.useRealTimers();
-});
+mountOverlayLayersForEachTest();
 
 test.each(['acknowledgement-button', 'acknowledgement-backdrop'])('%s cancels the dialog', async (target) => {
   let result: DialogResult | undefined;

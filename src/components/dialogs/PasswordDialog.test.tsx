@@ -1,23 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
-import { mountOverlayLayers } from '@/overlay/testing/overlayTestUtils';
+import { mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
 
 import { DialogTestIds } from './dialogTestIds';
 import { openDialog, settle } from './testing/openDialog';
 
 const ids = DialogTestIds.PASSWORD;
-let layer: ReturnType<typeof mountOverlayLayers>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  layer = mountOverlayLayers();
-});
-
-afterEach(() => {
-  layer.unmountLayers();
-  jest.useRealTimers();
-});
+mountOverlayLayersForEachTest();
 
 const open = (fields = {}) =>
   openDialog<string>(DialogType.PASSWORD_DIALOG, {

@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
-import { mountOverlayLayers } from '@/overlay/testing/overlayTestUtils';
+import { mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
 import { theme } from '@/theme';
 
 import { DialogTestIds } from './dialogTestIds';
@@ -12,17 +12,7 @@ const ids = DialogTestIds.REASON;
 const option = (index: number) => screen.getByTestId(`${ids.OPTION_PREFIX}${index}`);
 const background = (index: number) => StyleSheet.flatten(option(index).props.style).backgroundColor;
 
-let layer: ReturnType<typeof mountOverlayLayers>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  layer = mountOverlayLayers();
-});
-
-afterEach(() => {
-  layer.unmountLayers();
-  jest.useRealTimers();
-});
+mountOverlayLayersForEachTest();
 
 const open = (selectionList?: string[]) =>
   openDialog<string>(DialogType.REASON_DIALOG, { title: 'Reason for complaint', selectionList });

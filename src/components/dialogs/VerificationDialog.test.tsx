@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
-import { mountOverlayLayers } from '@/overlay/testing/overlayTestUtils';
+import { mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
 import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
 import { logger } from '@/utils/logger';
 
@@ -20,17 +20,13 @@ const SMS = 'POST wallet/transfer/apply/smsCode';
 const EMAIL_CODE = 'POST wallet/transfer/apply/emailCode';
 const UNLOCK_SMS = 'POST wallet/jyPassword/send/smsCode';
 
-let layer: ReturnType<typeof mountOverlayLayers>;
+mountOverlayLayersForEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(logger, 'info').mockImplementation(() => undefined);
-  layer = mountOverlayLayers();
 });
 
 afterEach(() => {
-  layer.unmountLayers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -1,19 +1,9 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { overlayService } from '@/overlay/overlayService';
-import { flushOverlay, mountOverlayLayers } from '@/overlay/testing/overlayTestUtils';
+import { flushOverlay, mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
 
-let layers: ReturnType<typeof mountOverlayLayers>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  layers = mountOverlayLayers();
-});
-
-afterEach(() => {
-  layers.unmountLayers();
-  jest.useRealTimers();
-});
+mountOverlayLayersForEachTest();
 
 test('the loading entry draws the full-screen layer that takes every touch', async () => {
   act(() => overlayService.showLoading());

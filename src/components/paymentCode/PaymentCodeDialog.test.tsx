@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import type { DialogResult } from '@/overlay/overlayTypes';
-import { flushOverlay, mountOverlayLayers } from '@/overlay/testing/overlayTestUtils';
+import { flushOverlay, mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { permissionUtils } from '@/utils/permissionUtils';
 
@@ -17,21 +17,17 @@ const save = jest.mocked(mediaLibrary.saveToLibrary);
 const permission = jest.mocked(permissionUtils.checkMediaLibraryPermission);
 const QR = 'https://cdn.example/accounts/qr.png';
 
-let layers: ReturnType<typeof mountOverlayLayers>;
+mountOverlayLayersForEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   permission.mockResolvedValue(true);
   download.mockResolvedValue('file:///cache/payment_code_1.png');
   save.mockResolvedValue(undefined);
-  layers = mountOverlayLayers();
 });
 
 afterEach(() => {
-  layers.unmountLayers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

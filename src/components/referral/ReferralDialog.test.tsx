@@ -5,7 +5,7 @@ import { Image } from 'react-native';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import type { DialogResult } from '@/overlay/overlayTypes';
-import { flushOverlay, mountOverlayLayers } from '@/overlay/testing/overlayTestUtils';
+import { flushOverlay, mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { viewCapture } from '@/platform/viewCapture';
 import { permissionUtils } from '@/utils/permissionUtils';
@@ -22,22 +22,18 @@ const save = jest.mocked(mediaLibrary.saveToLibrary);
 const permission = jest.mocked(permissionUtils.checkMediaLibraryPermission);
 const copy = jest.mocked(Clipboard.setStringAsync);
 
-let layers: ReturnType<typeof mountOverlayLayers>;
+mountOverlayLayersForEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   permission.mockResolvedValue(true);
   capture.mockResolvedValue('file:///tmp/card.png');
   save.mockResolvedValue(undefined);
-  layers = mountOverlayLayers();
 });
 
 afterEach(() => {
-  layers.unmountLayers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import type { DialogResult } from '@/overlay/overlayTypes';
-import { flushOverlay, mountOverlayLayers } from '@/overlay/testing/overlayTestUtils';
+import { flushOverlay, mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -19,18 +19,14 @@ const record = {
   balance: 87.5,
 };
 
-let layers: ReturnType<typeof mountOverlayLayers>;
+mountOverlayLayersForEachTest();
 
 beforeEach(() => {
-  jest.useFakeTimers();
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
   jest.mocked(Clipboard.setStringAsync).mockClear();
-  layers = mountOverlayLayers();
 });
 
 afterEach(() => {
-  layers.unmountLayers();
-  jest.useRealTimers();
   jest.restoreAllMocks();
 });
 

@@ -2,25 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
 import { OverlayTestIds } from '../overlayTestIds';
-import { captureHardwareBack, flushOverlay, mountOverlayLayers } from '../testing/overlayTestUtils';
+import { flushOverlay, mountOverlayLayersForEachTest } from '../testing/overlayTestUtils';
 import { AlertDialogResultTypeEnum, DialogTypeEnum } from './alertDialogTypes';
 import { dialogUtils } from './dialogUtils';
 import { rootSiblingsUtils } from './rootSiblingsUtils';
 
-let back: ReturnType<typeof captureHardwareBack>;
-let layers: ReturnType<typeof mountOverlayLayers>;
-
-beforeEach(() => {
-  jest.useFakeTimers();
-  back = captureHardwareBack();
-  layers = mountOverlayLayers();
-});
-
-afterEach(() => {
-  layers.unmountLayers();
-  back.restore();
-  jest.useRealTimers();
-});
+const overlay = mountOverlayLayersForEachTest({ hardwareBack: true });
 
 function open(config: Parameters<typeof dialogUtils.alertDialog>[0]) {
   let outcome: Promise<AlertDialogResultTypeEnum> = Promise.resolve(AlertDialogResultTypeEnum.CANCEL);
@@ -122,15 +109,15 @@ test('the keyboard is dismissed before the dialog is shown', () => {
 });
 
 test('the back button: not consumed with no dialog; with dialogs it cancels the topmost without its handlers', async () => {
-  expect(back.press()).toBe(false);
+  expect(overlay.back.press()).toBe(false);
   const onCancel = jest.fn(() => true);
   const lower = open({ title: 'Dialog lower' });
   const upper = open({ title: 'Dialog upper', onCancel });
-  expect(back.press()).toBe(true);
+  expect(overlay.back.press()).toBe(true);
   await expect(settledWithin(upper)).resolves.toBe(AlertDialogResultTypeEnum.CANCEL);
   expect(onCancel).not.toHaveBeenCalled();
   expect(drawnTitles()).toEqual(['Dialog lower']);
-  expect(back.press()).toBe(true);
+  expect(overlay.back.press()).toBe(true);
   await expect(settledWithin(lower)).resolves.toBe(AlertDialogResultTypeEnum.CANCEL);
 });
 

@@ -86,3 +86,25 @@ export async function flushOverlay(ms = 0): Promise<void> {
     await Promise.resolve();
   });
 }
+
+/**
+ * Mounts the overlay layers before each test of the file, on fake timers, and takes them down after it.
+ * With `hardwareBack`, the platform's back event is captured for the test to fire (`current.back`).
+ */
+export function mountOverlayLayersForEachTest(options: { hardwareBack?: boolean } = {}) {
+  const current = {} as {
+    layers: ReturnType<typeof mountOverlayLayers>;
+    back: ReturnType<typeof captureHardwareBack>;
+  };
+  beforeEach(() => {
+    jest.useFakeTimers();
+    if (options.hardwareBack) current.back = captureHardwareBack();
+    current.layers = mountOverlayLayers();
+  });
+  afterEach(() => {
+    current.layers.unmountLayers();
+    if (options.hardwareBack) current.back.restore();
+    jest.useRealTimers();
+  });
+  return current;
+}
