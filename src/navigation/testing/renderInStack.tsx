@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -57,4 +57,11 @@ export function renderInStack({ screens, initialParams, store = createAppStore()
     routeNames: () => navigation.getRootState()?.routes.map((route) => route.name),
     currentRoute: () => navigation.getCurrentRoute(),
   };
+}
+
+/** Lets the screen's pending requests answer and the updates they cause be drawn. */
+export async function settle() {
+  await act(async () => {
+    for (let i = 0; i < 10; i += 1) await Promise.resolve();
+  });
 }

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
@@ -26,12 +26,6 @@ function serve(routes: Record<string, unknown> = {}) {
     [APPEAL]: noData(),
     ...routes,
   } as Parameters<typeof serveRoutes>[0]);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 }
 
 async function mount(orderType: number = ORDER_TYPE.BUY) {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
@@ -42,12 +42,6 @@ function serve(overrides: Record<string, unknown> = {}) {
     ...overrides,
   };
   calls = serveRoutes(routes as Parameters<typeof serveRoutes>[0]);
-}
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
 }
 
 async function mount() {

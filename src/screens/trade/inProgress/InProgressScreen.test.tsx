@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { deferred, envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 import { ORDER_TYPE } from '@/utils/constants';
 
@@ -51,12 +51,6 @@ const requests = (type?: number | string) =>
     .filter((call) => call.path === 'otc/order/v2/self')
     .map((call) => call.options.data as ListBody)
     .filter((body) => type === undefined || body.type === type);
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function mount() {
   const view = renderInStack({

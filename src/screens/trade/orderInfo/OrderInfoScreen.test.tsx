@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { WebSocketClient } from '@/api/orderNoticeSocket';
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
@@ -44,12 +44,6 @@ function serve(extra: Record<string, ReturnType<typeof noData>> = {}) {
 
 const detailCalls = () => calls.filter((call) => call.path === 'otc/order/v2/detail').length;
 const posted = (path: string) => calls.filter((call) => call.path === path).map((call) => call.options.data);
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function mount(fixture: OrderFixture, params: Record<string, unknown> = {}) {
   order = fixture;

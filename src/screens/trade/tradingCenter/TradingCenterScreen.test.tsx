@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { deferred, envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
@@ -53,12 +53,6 @@ const pageRequests = () =>
   calls.filter((call) => call.path === 'otc/advertise/v2/page/unit').map((call) => call.options.data);
 const shownIds = (view: ReturnType<typeof renderInStack>) =>
   view.store.getState().order.advertiseList.map((row) => row.advertiseId);
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 async function mount() {
   const view = renderInStack({

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 
@@ -28,12 +28,6 @@ function serve(routes: Record<string, unknown>) {
 const paid = () =>
   envelope(orderDetailJson({ orderSn: ORDER_SN, status: 2, payTime: '2025-03-01 10:05:00' }));
 const payBodies = () => calls.filter((call) => call.path === 'otc/order/v2/pay').map((c) => c.options.data);
-
-async function settle() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) await Promise.resolve();
-  });
-}
 
 /** The order screen beneath, and the proof screen opened on top of it. */
 async function mount() {
