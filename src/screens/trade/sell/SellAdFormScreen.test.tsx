@@ -8,6 +8,7 @@ import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testin
 
 import { SellAdFormScreen } from './SellAdFormScreen';
 import { SellTestIds as ids } from './sellTestIds';
+import { GCASH, MAYA, MAYA_2 } from './testing/receivingAccounts';
 
 jest.mock('@/api/httpService', () => ({
   httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
@@ -24,21 +25,6 @@ const DELETE = 'POST otc/advertise/v2/delete';
 const SELF = 'POST otc/advertise/v2/selfPage';
 
 const CVN = { unit: 'CVN', paymentLimitStr: '15,5,10', minPriceLimit: '1' };
-const GCASH = {
-  bankId: '2001',
-  netwayKid: '1',
-  icon: 'gcash',
-  netwayCode: 'GCASH',
-  accountNo: '639171234567',
-};
-const MAYA = { bankId: '2002', netwayKid: '2', icon: 'maya', netwayCode: 'MAYA', accountNo: '639181112222' };
-const MAYA_2 = {
-  bankId: '2005',
-  netwayKid: '2',
-  icon: 'maya',
-  netwayCode: 'MAYA',
-  accountNo: '639189999999',
-};
 
 const EDITED = {
   kid: 3001,

@@ -15,22 +15,7 @@ import {
   type MessageEntry,
   type RequestInput,
 } from './sellAdRules';
-
-const GCASH = {
-  bankId: '2001',
-  netwayKid: '1',
-  icon: 'gcash',
-  netwayCode: 'GCASH',
-  accountNo: '639171234567',
-};
-const MAYA = { bankId: '2002', netwayKid: '2', icon: 'maya', netwayCode: 'MAYA', accountNo: '639181112222' };
-const MAYA_2 = {
-  bankId: '2005',
-  netwayKid: '2',
-  icon: 'maya',
-  netwayCode: 'MAYA',
-  accountNo: '639189999999',
-};
+import { GCASH, MAYA, MAYA_2 } from './testing/receivingAccounts';
 
 const CVN = coinInfoOf({ unit: 'CVN', paymentLimitStr: '5,10,15', minPriceLimit: '1.00' });
 
