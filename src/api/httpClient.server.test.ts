@@ -13,15 +13,7 @@ import { httpClient, setBaseUrl } from './httpClient';
 import { InvalidReplyError } from './httpErrors';
 import { httpService } from './httpService';
 
-jest.mock('@/overlay/overlayService', () => ({
-  overlayService: {
-    toast: jest.fn(),
-    dialog: jest.fn(),
-    notification: jest.fn(),
-    showLoading: jest.fn(),
-    hideLoading: jest.fn(),
-  },
-}));
+jest.mock('@/overlay/overlayService');
 
 const toast = overlayService.toast as jest.Mock;
 

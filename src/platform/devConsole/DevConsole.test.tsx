@@ -10,15 +10,7 @@ import { DevConsoleTestIds } from './ApiPlugin';
 import { DevConsole } from './DevConsole';
 import { devConsole } from './devConsole';
 
-jest.mock('@/overlay/overlayService', () => ({
-  overlayService: {
-    toast: jest.fn(),
-    dialog: jest.fn(),
-    notification: jest.fn(),
-    showLoading: jest.fn(),
-    hideLoading: jest.fn(),
-  },
-}));
+jest.mock('@/overlay/overlayService');
 
 afterEach(() => {
   act(() => devConsole.hide());
