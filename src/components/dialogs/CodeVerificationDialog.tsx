@@ -1,12 +1,11 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { Form, type FormHandle } from '@/components/form/Form';
 import type { SendVerificationCodePage, SendVerificationCodeType } from '@/utils/constants';
 import { t } from '@/i18n';
 import type { DialogBodyConfig } from '@/overlay/overlayTypes';
 
 import type { CodeDialogTestIds } from './dialogTestIds';
-import { FormSheetDialog } from './FormSheetDialog';
+import { FormFieldsSheet } from './FormFieldsSheet';
 import { buildVerificationFields, verificationCodesOf } from './verificationFields';
 
 export interface VerificationDialogConfig extends DialogBodyConfig {
@@ -34,7 +33,6 @@ export function CodeVerificationDialog({
   phonePage,
   testIds,
 }: CodeVerificationDialogProps) {
-  const formRef = useRef<FormHandle>(null);
   const [fieldConfigs] = useState(() =>
     buildVerificationFields({
       email: withEmail ? config.email : undefined,
@@ -48,23 +46,15 @@ export function CodeVerificationDialog({
   );
   const hasEmailField = withEmail && Boolean(config.email);
 
-  const confirm = async () => {
-    const form = formRef.current;
-    if (!form) return;
-    const result = await form.getDataByVerify();
-    if (result.success && result.data) config.onConfirm(verificationCodesOf(result.data, hasEmailField));
-  };
-
   return (
-    <FormSheetDialog
+    <FormFieldsSheet
       title={config.title}
       confirmText={config.confirmText}
       cancelText={config.cancelText}
-      onConfirm={confirm}
       onCancel={config.onCancel}
       testIds={testIds}
-    >
-      <Form ref={formRef} fieldConfigs={fieldConfigs} />
-    </FormSheetDialog>
+      fieldConfigs={fieldConfigs}
+      onVerified={(data) => config.onConfirm(verificationCodesOf(data, hasEmailField))}
+    />
   );
 }

@@ -1,13 +1,12 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
-import { Form, type FormHandle } from '@/components/form/Form';
 import type { FieldConfig } from '@/components/form/FieldConfig';
 import { InputTypeEnum } from '@/components/form/InputType';
 import { t } from '@/i18n';
 import type { DialogBodyConfig, DialogBodyProps } from '@/overlay/overlayTypes';
 
 import { DialogTestIds } from './dialogTestIds';
-import { FormSheetDialog } from './FormSheetDialog';
+import { FormFieldsSheet } from './FormFieldsSheet';
 
 export interface PasswordDialogConfig extends DialogBodyConfig {
   title?: string;
@@ -22,7 +21,6 @@ const ids = DialogTestIds.PASSWORD;
 
 /** Asks for the payment password; confirms with the typed text. */
 export function PasswordDialog({ config }: DialogBodyProps<PasswordDialogConfig>) {
-  const formRef = useRef<FormHandle>(null);
   const [fieldConfigs] = useState<FieldConfig[]>(() => [
     {
       field: PAYMENT_PASSWORD_FIELD,
@@ -34,24 +32,16 @@ export function PasswordDialog({ config }: DialogBodyProps<PasswordDialogConfig>
     },
   ]);
 
-  const confirm = async () => {
-    const form = formRef.current;
-    if (!form) return;
-    const result = await form.getDataByVerify();
-    if (result.success && result.data) config.onConfirm(result.data[PAYMENT_PASSWORD_FIELD]);
-  };
-
   return (
-    <FormSheetDialog
+    <FormFieldsSheet
       title={config.title}
       confirmText={config.confirmText}
       cancelText={config.cancelText}
-      onConfirm={confirm}
       onCancel={config.onCancel}
       height={300}
       testIds={ids}
-    >
-      <Form ref={formRef} fieldConfigs={fieldConfigs} />
-    </FormSheetDialog>
+      fieldConfigs={fieldConfigs}
+      onVerified={(data) => config.onConfirm(data[PAYMENT_PASSWORD_FIELD])}
+    />
   );
 }
