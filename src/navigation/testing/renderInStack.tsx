@@ -1,6 +1,6 @@
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -64,4 +64,10 @@ export async function settle() {
   await act(async () => {
     for (let i = 0; i < 10; i += 1) await Promise.resolve();
   });
+}
+
+/** Presses the element and lets what its handler started answer once. */
+export async function press(testID: string) {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await act(async () => {});
 }

@@ -39,6 +39,11 @@ export function serveRoutes(routes: Record<string, Answer>): RecordedCall[] {
   return calls;
 }
 
+/** The bodies sent to one path, in the order the calls were made. */
+export function sentBodies(calls: RecordedCall[], path: string): unknown[] {
+  return calls.filter((call) => call.path === path).map((call) => call.options.data);
+}
+
 /** A reply promise that the test settles later, to play out overlapping requests. */
 export function deferred<T>() {
   let resolve!: (value: T) => void;

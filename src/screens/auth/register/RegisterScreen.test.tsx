@@ -4,7 +4,7 @@ import { httpService } from '@/api/httpService';
 import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
-import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
+import { envelope, serveRoutes, sentBodies } from '@/store/testing/fakeHttpService';
 
 import { RegisterScreen } from './RegisterScreen';
 
@@ -38,9 +38,6 @@ async function next() {
   await act(async () => {});
 }
 
-const bodies = (calls: ReturnType<typeof serveRoutes>, path: string) =>
-  calls.filter((call) => call.path === path).map((call) => call.options.data);
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(overlayService, 'showLoading').mockImplementation(() => {});
@@ -67,7 +64,7 @@ describe('RegisterScreen', () => {
     fireEvent.press(screen.getByTestId('register-country-852'));
     expect(screen.getByTestId('register-country-code')).toHaveTextContent('+852');
     await next();
-    expect(bodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '8529171234567' }]);
+    expect(sentBodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '8529171234567' }]);
   });
 
   it('keeps the last all-digit text when a text with another character is pasted', async () => {
@@ -76,7 +73,7 @@ describe('RegisterScreen', () => {
     type('917');
     type('917-123');
     await next();
-    expect(bodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '63917' }]);
+    expect(sentBodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '63917' }]);
   });
 
   it('a registered number opens the sign-in screen with that number; no dialog and no SMS', async () => {
@@ -87,7 +84,7 @@ describe('RegisterScreen', () => {
     expect(currentRoute()?.name).toBe('/login');
     expect(store.getState().auth.username).toBe('639171234567');
     expect(overlayService.dialog).not.toHaveBeenCalled();
-    expect(bodies(calls, 'auth/register/send/smsCode')).toEqual([]);
+    expect(sentBodies(calls, 'auth/register/send/smsCode')).toEqual([]);
   });
 
   it('asks to confirm; CANCEL sends nothing and stays', async () => {
@@ -104,7 +101,7 @@ describe('RegisterScreen', () => {
         cancelText: 'CANCEL',
       }),
     );
-    expect(bodies(calls, 'auth/register/send/smsCode')).toEqual([]);
+    expect(sentBodies(calls, 'auth/register/send/smsCode')).toEqual([]);
     expect(currentRoute()?.name).toBe('/register');
   });
 
@@ -113,7 +110,7 @@ describe('RegisterScreen', () => {
     const { currentRoute, store } = await mount();
     type('9171234567');
     await next();
-    expect(bodies(calls, 'auth/register/send/smsCode')).toEqual([{ phone: '639171234567' }]);
+    expect(sentBodies(calls, 'auth/register/send/smsCode')).toEqual([{ phone: '639171234567' }]);
     expect(currentRoute()).toMatchObject({
       name: '/auth_verification',
       params: { mobileNumber: '639171234567' },

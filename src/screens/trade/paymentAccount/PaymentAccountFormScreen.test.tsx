@@ -1,9 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { press, renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
-import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
+import { envelope, noData, serveRoutes, sentBodies } from '@/store/testing/fakeHttpService';
 
 import { PaymentAccountFormScreen } from './PaymentAccountFormScreen';
 import { PaymentAccountTestIds as ids } from './paymentAccountTestIds';
@@ -37,11 +37,6 @@ async function mount(routes: Parameters<typeof serveRoutes>[0]) {
 
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(async () => {});
-}
-
 function fillForm() {
   type(ids.FORM_ACCOUNT_NO, '639171234567');
   type(ids.FORM_FIRST_NAME, 'Juan');
@@ -49,9 +44,6 @@ function fillForm() {
   fireEvent.press(screen.getByTestId('fake-uploader-pick'));
   type(ids.FORM_NOTE_NAME, 'Main');
 }
-
-const bodies = (calls: RecordedCall[], path: string) =>
-  calls.filter((call) => call.path === path).map((call) => call.options.data);
 
 const toasts = () => jest.mocked(overlayService.toast).mock.calls.map(([config]) => config.message);
 
@@ -157,7 +149,7 @@ describe('PaymentAccountFormScreen Add', () => {
       'Please upload the GCash payment QR code',
     ]);
     expect(overlayService.dialog).not.toHaveBeenCalled();
-    expect(bodies(calls, 'wallet/bank/add')).toEqual([]);
+    expect(sentBodies(calls, 'wallet/bank/add')).toEqual([]);
   });
 
   it('a missing last name stops Add although the first name is filled; the input stays', async () => {
@@ -175,7 +167,7 @@ describe('PaymentAccountFormScreen Add', () => {
     const { calls, currentRoute } = await mount({ [METHODS]: envelope(BOTH) });
     fillForm();
     await press(ids.FORM_ADD);
-    expect(bodies(calls, 'wallet/bank/add')).toEqual([]);
+    expect(sentBodies(calls, 'wallet/bank/add')).toEqual([]);
     expect(currentRoute()?.name).toBe('/paymentAccountForm');
   });
 
@@ -194,7 +186,7 @@ describe('PaymentAccountFormScreen Add', () => {
       confirmText: 'Proceed',
       cancelText: 'Cancel',
     });
-    expect(bodies(calls, 'wallet/bank/add')).toEqual([
+    expect(sentBodies(calls, 'wallet/bank/add')).toEqual([
       {
         accountName: 'Juan  Cruz',
         accountNo: '639171234567',
@@ -213,7 +205,7 @@ describe('PaymentAccountFormScreen Add', () => {
     const { calls, currentRoute } = await mount({ [METHODS]: envelope(BOTH) });
     fillForm();
     await press(ids.FORM_ADD);
-    expect(bodies(calls, 'wallet/bank/add')).toHaveLength(1);
+    expect(sentBodies(calls, 'wallet/bank/add')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('/paymentAccountForm');
     expect(screen.getByTestId(ids.FORM_ACCOUNT_NO)).toHaveProp('value', '639171234567');
     expect(screen.getByTestId('fake-uploader-held')).toBeTruthy();

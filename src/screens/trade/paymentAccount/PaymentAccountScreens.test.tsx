@@ -1,9 +1,9 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { press, renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
-import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
+import { envelope, noData, serveRoutes, sentBodies } from '@/store/testing/fakeHttpService';
 
 import { PaymentAccountInformationScreen } from './PaymentAccountInformationScreen';
 import { PaymentAccountScreen } from './PaymentAccountScreen';
@@ -42,14 +42,6 @@ async function mount() {
   await act(async () => {});
   return view;
 }
-
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(async () => {});
-}
-
-const bodies = (calls: RecordedCall[], path: string) =>
-  calls.filter((call) => call.path === path).map((call) => call.options.data);
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -122,8 +114,8 @@ describe('PaymentAccountInformationScreen', () => {
   ])('%s without any question, then the list is reloaded and shown', async (_case, shown, status) => {
     const { calls, currentRoute } = await openAccount(shown, { [STATUS]: noData() });
     await press(ids.INFO_SWITCH);
-    expect(bodies(calls, 'wallet/bank/update/bankStatus')).toEqual([{ kid: shown.kid, status }]);
-    expect(bodies(calls, 'wallet/bank/list')).toHaveLength(2);
+    expect(sentBodies(calls, 'wallet/bank/update/bankStatus')).toEqual([{ kid: shown.kid, status }]);
+    expect(sentBodies(calls, 'wallet/bank/list')).toHaveLength(2);
     expect(overlayService.dialog).not.toHaveBeenCalled();
     expect(overlayService.toast).not.toHaveBeenCalled();
     expect(currentRoute()?.name).toBe('/paymentAccount');
@@ -132,8 +124,8 @@ describe('PaymentAccountInformationScreen', () => {
   it('a failed switch stays on the account, its switch unchanged', async () => {
     const { calls, currentRoute } = await openAccount(GCASH_ON);
     await press(ids.INFO_SWITCH);
-    expect(bodies(calls, 'wallet/bank/update/bankStatus')).toHaveLength(1);
-    expect(bodies(calls, 'wallet/bank/list')).toHaveLength(1);
+    expect(sentBodies(calls, 'wallet/bank/update/bankStatus')).toHaveLength(1);
+    expect(sentBodies(calls, 'wallet/bank/list')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('/paymentAccountInformation');
     expect(overlayService.hideLoading).toHaveBeenCalledTimes(2);
   });
@@ -147,7 +139,7 @@ describe('PaymentAccountInformationScreen', () => {
       confirmText: 'Proceed',
       cancelText: 'Cancel',
     });
-    expect(bodies(calls, 'wallet/bank/delete')).toEqual([]);
+    expect(sentBodies(calls, 'wallet/bank/delete')).toEqual([]);
     expect(currentRoute()?.name).toBe('/paymentAccountInformation');
   });
 
@@ -166,7 +158,7 @@ describe('PaymentAccountInformationScreen', () => {
       .mocked(overlayService.dialog)
       .mockResolvedValue({ type: DialogResultType.CONFIRM, result: '123456' });
     await press(ids.INFO_DELETE);
-    expect(bodies(calls, 'wallet/bank/delete')).toEqual([{ kid: GCASH_ON.kid, jyPassword: '123456' }]);
+    expect(sentBodies(calls, 'wallet/bank/delete')).toEqual([{ kid: GCASH_ON.kid, jyPassword: '123456' }]);
     expect(currentRoute()?.name).toBe('/paymentAccount');
     expect(screen.queryByTestId(`${ids.CARD_PREFIX}${GCASH_ON.kid}`)).toBeNull();
     expect(screen.getByTestId('not-found')).toBeTruthy();
@@ -178,7 +170,7 @@ describe('PaymentAccountInformationScreen', () => {
       .mockResolvedValue({ type: DialogResultType.CONFIRM, result: '000000' });
     const { calls, currentRoute } = await openAccount(GCASH_ON);
     await press(ids.INFO_DELETE);
-    expect(bodies(calls, 'wallet/bank/delete')).toHaveLength(1);
+    expect(sentBodies(calls, 'wallet/bank/delete')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('/paymentAccountInformation');
   });
 });

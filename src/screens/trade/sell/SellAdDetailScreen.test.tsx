@@ -1,12 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { press, renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { getBankAndNetwayList } from '@/store/slices/bankSlice';
 import { getSelfAdvertiseList } from '@/store/slices/selfAdvertiseSlice';
-import { envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
+import { envelope, serveRoutes, sentBodies } from '@/store/testing/fakeHttpService';
 
 import { SellAdDetailScreen } from './SellAdDetailScreen';
 import { SellCVNScreen } from './SellCVNScreen';
@@ -61,14 +61,6 @@ async function mount(change: Parameters<typeof serveRoutes>[0] = {}) {
   return { calls, ...view };
 }
 
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(async () => {});
-}
-
-const bodies = (calls: RecordedCall[], path: string) =>
-  calls.filter((call) => call.path === path).map((call) => call.options.data);
-
 beforeEach(() => {
   jest.clearAllMocks();
   jest.spyOn(overlayService, 'toast').mockImplementation(() => {});
@@ -87,12 +79,12 @@ describe('SellAdDetailScreen', () => {
   it('takes the advertisement offline after the check and a confirmation; the sell screen shows it offline', async () => {
     const { calls, currentRoute } = await mount();
     await press(ids.DETAIL_OFFLINE);
-    expect(bodies(calls, 'otc/advertise/v2/checkRunningOrder')).toEqual([{ kid: 3001 }]);
+    expect(sentBodies(calls, 'otc/advertise/v2/checkRunningOrder')).toEqual([{ kid: 3001 }]);
     expect(overlayService.dialog).toHaveBeenCalledWith({
       type: DialogType.ALERT_DIALOG,
       content: 'Traded quantity will be reset to 0 after delist',
     });
-    expect(bodies(calls, 'otc/advertise/v2/off/shelves')).toEqual([{ kid: 3001 }]);
+    expect(sentBodies(calls, 'otc/advertise/v2/off/shelves')).toEqual([{ kid: 3001 }]);
     expect(overlayService.toast).toHaveBeenCalledWith({
       message: 'Delist successfully',
       type: ToastType.SUCCESS,
@@ -105,8 +97,8 @@ describe('SellAdDetailScreen', () => {
     jest.mocked(overlayService.dialog).mockResolvedValue({ type: DialogResultType.CANCEL });
     const { calls, currentRoute } = await mount();
     await press(ids.DETAIL_OFFLINE);
-    expect(bodies(calls, 'otc/advertise/v2/checkRunningOrder')).toHaveLength(1);
-    expect(bodies(calls, 'otc/advertise/v2/off/shelves')).toEqual([]);
+    expect(sentBodies(calls, 'otc/advertise/v2/checkRunningOrder')).toHaveLength(1);
+    expect(sentBodies(calls, 'otc/advertise/v2/off/shelves')).toEqual([]);
     expect(currentRoute()?.name).toBe('/sell_ad_detail');
   });
 
@@ -116,7 +108,7 @@ describe('SellAdDetailScreen', () => {
     });
     await press(ids.DETAIL_OFFLINE);
     expect(overlayService.dialog).not.toHaveBeenCalled();
-    expect(bodies(calls, 'otc/advertise/v2/off/shelves')).toEqual([]);
+    expect(sentBodies(calls, 'otc/advertise/v2/off/shelves')).toEqual([]);
     expect(currentRoute()?.name).toBe('/sell_ad_detail');
   });
 

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { renderInStack } from '@/navigation/testing/renderInStack';
+import { press, renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
+import { envelope, noData, serveRoutes, sentBodies } from '@/store/testing/fakeHttpService';
 
 import { SellAdFormScreen } from './SellAdFormScreen';
 import { SellTestIds as ids } from './sellTestIds';
@@ -71,13 +71,6 @@ async function mount(
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 const valueOf = (testID: string) => screen.getByTestId(testID).props.value as string;
 
-async function press(testID: string) {
-  await act(async () => fireEvent.press(screen.getByTestId(testID)));
-  await act(async () => {});
-}
-
-const bodies = (calls: RecordedCall[], path: string) =>
-  calls.filter((call) => call.path === path).map((call) => call.options.data);
 const toasts = () => jest.mocked(overlayService.toast).mock.calls.map(([config]) => config.message);
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked as boolean;
 
@@ -99,7 +92,7 @@ describe('SellAdFormScreen loading', () => {
       'otc/payment/bankAndNetwayList',
       'wallet/asset/findWallet',
     ]);
-    expect(bodies(calls, 'otc/payment/bankAndNetwayList')).toEqual([{ amount: '', payModel: '' }]);
+    expect(sentBodies(calls, 'otc/payment/bankAndNetwayList')).toEqual([{ amount: '', payModel: '' }]);
     expect(screen.getByTestId(ids.FORM_AVAILABLE)).toHaveTextContent('1000.5');
     expect(screen.getByText('5Mins')).toBeTruthy();
     expect(['5', '10', '15'].map((option) => checked(`${ids.FORM_OPTION}${option}`))).toEqual([
@@ -125,7 +118,7 @@ describe('SellAdFormScreen loading', () => {
       'Please select receiving account',
       'The sell quantity cannot exceed the available quantity',
     ]);
-    expect(bodies(calls, 'otc/advertise/v2/create')).toEqual([]);
+    expect(sentBodies(calls, 'otc/advertise/v2/create')).toEqual([]);
   });
 
   it('starts with the one receiving account selected, which passes the account check', async () => {
@@ -134,7 +127,7 @@ describe('SellAdFormScreen loading', () => {
     type(ids.FORM_QUANTITY, '100');
     type(ids.FORM_MINIMUM, '10');
     await press(ids.FORM_SUBMIT);
-    expect(bodies(calls, 'otc/advertise/v2/create')).toMatchObject([
+    expect(sentBodies(calls, 'otc/advertise/v2/create')).toMatchObject([
       { bankIdList: [2002], remark: '{"2":""}' },
     ]);
   });
@@ -216,7 +209,7 @@ describe('SellAdFormScreen submit', () => {
     type(ids.FORM_QUANTITY, '300');
     type(ids.FORM_MINIMUM, '50');
     await press(ids.FORM_SUBMIT);
-    expect(bodies(calls, 'otc/advertise/v2/create')).toEqual([]);
+    expect(sentBodies(calls, 'otc/advertise/v2/create')).toEqual([]);
     expect(currentRoute()?.name).toBe('/sell_ad_form');
   });
 
@@ -235,7 +228,7 @@ describe('SellAdFormScreen submit', () => {
       confirmText: 'Proceed',
       cancelText: 'Cancel',
     });
-    expect(bodies(calls, 'otc/advertise/v2/create')).toEqual([
+    expect(sentBodies(calls, 'otc/advertise/v2/create')).toEqual([
       {
         advertiseType: 2,
         autoReply: 0,
@@ -255,7 +248,7 @@ describe('SellAdFormScreen submit', () => {
       },
     ]);
     expect(overlayService.toast).toHaveBeenCalledWith({ message: 'success', type: ToastType.SUCCESS });
-    expect(bodies(calls, 'otc/advertise/v2/selfPage')).toHaveLength(1);
+    expect(sentBodies(calls, 'otc/advertise/v2/selfPage')).toHaveLength(1);
     expect(currentRoute()?.name).toBe('/sell');
   });
 
@@ -266,7 +259,7 @@ describe('SellAdFormScreen submit', () => {
     await press(ids.FORM_TAB_NOT_SEPARABLE);
     type(ids.FORM_QUANTITY, '300');
     await press(ids.FORM_SUBMIT);
-    expect(bodies(calls, 'otc/advertise/v2/create')).toMatchObject([
+    expect(sentBodies(calls, 'otc/advertise/v2/create')).toMatchObject([
       { minLimit: 300, maxLimit: 300, number: 300 },
     ]);
   });
@@ -278,7 +271,7 @@ describe('SellAdFormScreen submit', () => {
     type(ids.FORM_QUANTITY, '300');
     type(ids.FORM_MINIMUM, '50');
     await press(ids.FORM_SUBMIT);
-    expect(bodies(calls, 'otc/advertise/v2/create')).toMatchObject([
+    expect(sentBodies(calls, 'otc/advertise/v2/create')).toMatchObject([
       { coinUnit: '', price: 0, timeLimit: null },
     ]);
   });
@@ -321,10 +314,10 @@ describe('SellAdFormScreen editing', () => {
     const { calls, currentRoute } = await mount(routes(), edit);
     type(ids.FORM_QUANTITY, '250');
     await press(ids.FORM_SUBMIT);
-    expect(bodies(calls, 'otc/advertise/v2/update')).toMatchObject([
+    expect(sentBodies(calls, 'otc/advertise/v2/update')).toMatchObject([
       { kid: 3001, number: 250, minLimit: 250, maxLimit: 250, chargeUnit: 'PHP', price: 1, timeLimit: 10 },
     ]);
-    expect(bodies(calls, 'otc/advertise/v2/on/shelves')).toEqual([{ kid: 3001 }]);
+    expect(sentBodies(calls, 'otc/advertise/v2/on/shelves')).toEqual([{ kid: 3001 }]);
     expect(overlayService.toast).toHaveBeenCalledWith({ message: 'success', type: ToastType.SUCCESS });
     expect(currentRoute()?.name).toBe('/sell');
   });
@@ -340,7 +333,7 @@ describe('SellAdFormScreen editing', () => {
       jest.mocked(overlayService.toast).mockClear();
       await press(ids.FORM_SUBMIT);
       expect(toasts()).toEqual([message]);
-      expect(bodies(calls, 'otc/advertise/v2/on/shelves')).toEqual([]);
+      expect(sentBodies(calls, 'otc/advertise/v2/on/shelves')).toEqual([]);
       expect(currentRoute()?.name).toBe('/sell_ad_form');
       expect(valueOf(ids.FORM_QUANTITY)).toBe('250');
     },
@@ -354,7 +347,7 @@ describe('SellAdFormScreen editing', () => {
       type: DialogType.ALERT_DIALOG,
       content: 'Confirm deleting advertise?',
     });
-    expect(bodies(calls, 'otc/advertise/v2/delete')).toEqual([{ kid: 3001 }]);
+    expect(sentBodies(calls, 'otc/advertise/v2/delete')).toEqual([{ kid: 3001 }]);
     expect(overlayService.toast).toHaveBeenCalledWith({
       message: 'Advertise deleted successfully',
       type: ToastType.SUCCESS,
@@ -366,7 +359,7 @@ describe('SellAdFormScreen editing', () => {
     jest.mocked(overlayService.dialog).mockResolvedValue({ type: DialogResultType.CANCEL });
     const { calls, currentRoute } = await mount(routes(), edit);
     await press(ids.FORM_DELETE);
-    expect(bodies(calls, 'otc/advertise/v2/delete')).toEqual([]);
+    expect(sentBodies(calls, 'otc/advertise/v2/delete')).toEqual([]);
     expect(currentRoute()?.name).toBe('/sell_ad_form');
   });
 });
