@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
-import { overlayService } from '@/overlay/overlayService';
-import type { DialogResult } from '@/overlay/overlayTypes';
-import { flushOverlay, mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
+import {
+  flushOverlay,
+  mountOverlayLayersForEachTest,
+  openDialogWatched,
+} from '@/overlay/testing/overlayTestUtils';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { permissionUtils } from '@/utils/permissionUtils';
 
@@ -31,16 +33,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(config: Record<string, unknown> = {}) {
-  const outcome: { result: DialogResult | undefined } = { result: undefined };
-  await act(async () => {
-    void overlayService.dialog({ type: DialogType.PAYMENT_CODE, qrcode: QR, ...config })?.then((result) => {
-      outcome.result = result;
-    });
-  });
-  await flushOverlay();
-  return outcome;
-}
+const open = (config: Record<string, unknown> = {}) =>
+  openDialogWatched({ type: DialogType.PAYMENT_CODE, qrcode: QR, ...config });
 
 async function pressSave() {
   await act(async () => {

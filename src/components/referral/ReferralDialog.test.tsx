@@ -3,9 +3,11 @@ import * as Clipboard from 'expo-clipboard';
 import { Image } from 'react-native';
 
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
-import { overlayService } from '@/overlay/overlayService';
-import type { DialogResult } from '@/overlay/overlayTypes';
-import { flushOverlay, mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
+import {
+  flushOverlay,
+  mountOverlayLayersForEachTest,
+  openDialogWatched,
+} from '@/overlay/testing/overlayTestUtils';
 import { mediaLibrary } from '@/platform/mediaLibrary';
 import { viewCapture } from '@/platform/viewCapture';
 import { permissionUtils } from '@/utils/permissionUtils';
@@ -37,23 +39,13 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(config: Record<string, unknown> = {}) {
-  const outcome: { result: DialogResult | undefined } = { result: undefined };
-  await act(async () => {
-    void overlayService
-      .dialog({
-        type: DialogType.REFERRAL_DIALOG,
-        confirmText: 'Save Picture',
-        referralCode: 'CV8K2Q',
-        ...config,
-      })
-      ?.then((result) => {
-        outcome.result = result;
-      });
+const open = (config: Record<string, unknown> = {}) =>
+  openDialogWatched({
+    type: DialogType.REFERRAL_DIALOG,
+    confirmText: 'Save Picture',
+    referralCode: 'CV8K2Q',
+    ...config,
   });
-  await flushOverlay();
-  return outcome;
-}
 
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));

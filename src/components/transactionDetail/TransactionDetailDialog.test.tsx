@@ -2,9 +2,11 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
-import { overlayService } from '@/overlay/overlayService';
-import type { DialogResult } from '@/overlay/overlayTypes';
-import { flushOverlay, mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
+import {
+  flushOverlay,
+  mountOverlayLayersForEachTest,
+  openDialogWatched,
+} from '@/overlay/testing/overlayTestUtils';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 
@@ -30,16 +32,8 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-async function open(config: Record<string, unknown>): Promise<{ result: DialogResult | undefined }> {
-  const outcome: { result: DialogResult | undefined } = { result: undefined };
-  await act(async () => {
-    void overlayService.dialog({ type: DialogType.TRANSACTION_DETAIL_DIALOG, ...config })?.then((result) => {
-      outcome.result = result;
-    });
-  });
-  await flushOverlay();
-  return outcome;
-}
+const open = (config: Record<string, unknown>) =>
+  openDialogWatched({ type: DialogType.TRANSACTION_DETAIL_DIALOG, ...config });
 
 const rowLabels = () =>
   screen

@@ -9,6 +9,8 @@ import { ThemeProvider } from '@/theme';
 
 import { rootSiblingsUtils } from '../alertLayer/rootSiblingsUtils';
 import { OverlayRoot } from '../OverlayRoot';
+import { overlayService } from '../overlayService';
+import type { DialogConfig, DialogResult } from '../overlayTypes';
 import { rootSiblingsService } from '../rootSiblingsService';
 
 type BackListener = () => boolean | null | undefined;
@@ -107,4 +109,16 @@ export function mountOverlayLayersForEachTest(options: { hardwareBack?: boolean 
     jest.useRealTimers();
   });
   return current;
+}
+
+/** Opens a dialog through the mounted layers; `result` holds its outcome once it has settled. */
+export async function openDialogWatched(config: DialogConfig) {
+  const outcome: { result: DialogResult | undefined } = { result: undefined };
+  await act(async () => {
+    void overlayService.dialog(config)?.then((result) => {
+      outcome.result = result;
+    });
+  });
+  await flushOverlay();
+  return outcome;
 }
