@@ -15,18 +15,8 @@ import { useLoginLogic } from './useLoginLogic';
 
 /** Sign-in with the four-digit MPIN on the pin pad, or with biometrics once enabled. */
 export function LoginScreen() {
-  const {
-    username,
-    pin,
-    isPinpadShown,
-    savedBiometricType,
-    togglePinpad,
-    enterPin,
-    backspacePin,
-    biometricsLogin,
-    switchAccount,
-  } = useLoginLogic();
-  const pad = useShowHideAnimation(isPinpadShown);
+  const logic = useLoginLogic();
+  const pad = useShowHideAnimation(logic.isPinpadShown);
 
   return (
     <SafeAreaView testID="login-screen" style={styles.root}>
@@ -34,21 +24,21 @@ export function LoginScreen() {
         testID="login-background"
         accessible={false}
         style={styles.content}
-        onPress={() => togglePinpad(false)}
+        onPress={() => logic.togglePinpad(false)}
       >
         <View style={{ marginTop: screenUtils.getHeight(72) }}>
           <Logo />
         </View>
         <View style={[styles.pill, { marginTop: screenUtils.getHeight(40) }]}>
-          <SavedUserId userId={username} onPress={() => void switchAccount()} />
+          <SavedUserId userId={logic.username} onPress={() => void logic.switchAccount()} />
         </View>
         <View style={[styles.middle, { height: screenUtils.getHeight(120) }]}>
-          {pad.mounted ? <PinDisplay value={pin} opacity={pad.progress} /> : null}
+          {pad.mounted ? <PinDisplay value={logic.pin} opacity={pad.progress} /> : null}
         </View>
         <LoginButton
-          biometricsType={savedBiometricType}
-          onPressPinpad={() => togglePinpad(true)}
-          onPressBiometrics={() => void biometricsLogin()}
+          biometricsType={logic.savedBiometricType}
+          onPressPinpad={() => logic.togglePinpad(true)}
+          onPressBiometrics={() => void logic.biometricsLogin()}
         />
         <View
           style={[
@@ -56,10 +46,12 @@ export function LoginScreen() {
             { paddingHorizontal: screenUtils.getWidth(24), paddingBottom: screenUtils.getHeight(16) },
           ]}
         >
-          <Footer phone={username} />
+          <Footer phone={logic.username} />
         </View>
       </Pressable>
-      {pad.mounted ? <Pinpad onEnter={enterPin} onBackspace={backspacePin} progress={pad.progress} /> : null}
+      {pad.mounted ? (
+        <Pinpad onEnter={logic.enterPin} onBackspace={logic.backspacePin} progress={pad.progress} />
+      ) : null}
     </SafeAreaView>
   );
 }
