@@ -20,6 +20,7 @@ import { ORDER_STATUS, ORDER_TYPE } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 import { screenUtils } from '@/utils/screenUtils';
 
+import { askPaymentPassword } from '../shared/askPaymentPassword';
 import { useTradeNavigation } from '../tradeNavigation';
 import { counterpartyParams, orderViewOf, type OrderView } from './orderView';
 
@@ -178,14 +179,8 @@ export function useOrderInfoLogic(orderSn: string, goToChat: boolean): OrderInfo
   const handleReleaseOrder = useCallback(
     () =>
       runAction(async () => {
-        const outcome = await overlayService.dialog<string>({
-          type: DialogType.PASSWORD_DIALOG,
-          title: t('common.enterPaymentPassword'),
-          confirmText: t('common.proceed'),
-          cancelText: t('common.cancel'),
-        });
-        if (outcome?.type !== DialogResultType.CONFIRM || !outcome.result) return;
-        const jyPassword = outcome.result;
+        const jyPassword = await askPaymentPassword();
+        if (!jyPassword) return;
         await changeAndReload('release', () => dispatch(releaseOrder({ jyPassword, orderSn })).unwrap());
       }),
     [changeAndReload, dispatch, orderSn, runAction],

@@ -4,7 +4,6 @@ import type { MediaUploaderHandle } from '@/components/mediaUploader/MediaUpload
 import { t } from '@/i18n';
 import type { PaymentMethodInfo } from '@/models/wallet/PaymentMethodInfo';
 import { RoutePath } from '@/navigation/RoutePath';
-import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { useAppDispatch } from '@/store';
@@ -16,6 +15,7 @@ import {
 import { PAYMENT_METHOD } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 
+import { askPaymentPassword } from '../shared/askPaymentPassword';
 import {
   accountFormFailures,
   accountNumberHintKey,
@@ -113,16 +113,11 @@ export function usePaymentAccountFormLogic(navigation: StackNavigation) {
       failures.forEach((key) => overlayService.toast({ message: t(key, { payment: paymentName }) }));
       return;
     }
-    const answer = await overlayService.dialog<string>({
-      type: DialogType.PASSWORD_DIALOG,
-      title: t('common.enterPaymentPassword'),
-      confirmText: t('common.proceed'),
-      cancelText: t('common.cancel'),
-    });
-    if (answer?.type !== DialogResultType.CONFIRM || !answer.result) return;
+    const jyPassword = await askPaymentPassword();
+    if (!jyPassword) return;
     overlayService.showLoading();
     try {
-      await dispatch(addPaymentAccount(addAccountRequest(values, answer.result))).unwrap();
+      await dispatch(addPaymentAccount(addAccountRequest(values, jyPassword))).unwrap();
       await dispatch(getPaymentAccountList()).unwrap();
       navigation.goBack();
     } catch (error) {

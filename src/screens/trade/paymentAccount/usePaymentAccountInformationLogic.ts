@@ -1,9 +1,7 @@
 import { useCallback } from 'react';
 
 import type { PaymentAccount } from '@/models/wallet/PaymentAccount';
-import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
-import { t } from '@/i18n';
 import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { useAppDispatch } from '@/store';
 import {
@@ -13,6 +11,8 @@ import {
 } from '@/store/slices/walletSlice';
 import { BANK_STATUS } from '@/utils/constants';
 import { logger } from '@/utils/logger';
+
+import { askPaymentPassword } from '../shared/askPaymentPassword';
 
 /** The status a press of the switch asks for: off when the account is on, on otherwise. */
 export function toggledBankStatus(bankStatus: unknown): number {
@@ -50,14 +50,8 @@ export function usePaymentAccountInformationLogic(navigation: StackNavigation, i
   );
 
   const handleDelete = useCallback(async () => {
-    const answer = await overlayService.dialog<string>({
-      type: DialogType.PASSWORD_DIALOG,
-      title: t('common.enterPaymentPassword'),
-      confirmText: t('common.proceed'),
-      cancelText: t('common.cancel'),
-    });
-    if (answer?.type !== DialogResultType.CONFIRM || !answer.result) return;
-    const jyPassword = answer.result;
+    const jyPassword = await askPaymentPassword();
+    if (!jyPassword) return;
     await changeThenBack('delete', () =>
       dispatch(deletePaymentAccount({ kid: info.kid ?? '', jyPassword })).unwrap(),
     );

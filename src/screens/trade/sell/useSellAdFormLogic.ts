@@ -20,6 +20,7 @@ import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigati
 import { ADVERTISE_ACTION, type AdvertiseAction } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 
+import { askPaymentPassword } from '../shared/askPaymentPassword';
 import { isSuccessReply, readEnvelope, replyData } from '../shared/readEnvelope';
 import { doGetAllCoin } from './coinApi';
 import { coinInfoOf, type CoinInfo } from './CoinInfo';
@@ -160,13 +161,8 @@ export function useSellAdFormLogic(navigation: StackNavigation, { action, advert
       return;
     }
     if (editing && !advertise) return;
-    const answer = await overlayService.dialog<string>({
-      type: DialogType.PASSWORD_DIALOG,
-      title: t('common.enterPaymentPassword'),
-      confirmText: t('common.proceed'),
-      cancelText: t('common.cancel'),
-    });
-    if (answer?.type !== DialogResultType.CONFIRM || !answer.result) return;
+    const jyPassword = await askPaymentPassword();
+    if (!jyPassword) return;
     const body = writeAdvertiseRequest(request.current, {
       action: editing ? ADVERTISE_ACTION.EDIT : ADVERTISE_ACTION.ADD,
       advertise,
@@ -176,7 +172,7 @@ export function useSellAdFormLogic(navigation: StackNavigation, { action, advert
       quantityText,
       minimumText,
       chosenOption,
-      jyPassword: answer.result,
+      jyPassword,
     });
     try {
       if (editing && advertise) {
