@@ -17,7 +17,7 @@ const session = setUpPhoneSession();
 let page: Page;
 
 /** The screen on top: earlier screens of the stack stay in the page, hidden. */
-const onScreen = (screenId: string) => page.getByTestId(screenId).last();
+const onScreen = (screenId: string) => page.getByTestId(screenId).filter({ visible: true }).last();
 
 const toast = (text: string) => page.getByTestId('overlay-toast').filter({ hasText: text });
 
