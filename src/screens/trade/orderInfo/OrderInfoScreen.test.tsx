@@ -339,3 +339,16 @@ test('leaving the screen empties the held order and ends the subscription', asyn
   expect(view.store.getState().order.orderDetail).toBeNull();
   expect(WebSocketClient.unsubscribeToOrderNotice).toHaveBeenCalledWith(ORDER_SN, callback);
 });
+
+test('Home goes back to the home tabs beneath instead of stacking another copy of them', async () => {
+  order = { status: COMPLETED, type: BUY, releaseTime: '2025-03-01 10:09:00', remain: 0 };
+  const view = renderInStack({
+    screens: [{ name: '/index' }, { name: '/order_info', component: OrderInfoScreen }],
+  });
+  await act(async () => view.navigation.navigate('/order_info', { orderSn: ORDER_SN }));
+  await settle();
+  fireEvent.press(screen.getByTestId(TradeTestIds.ORDER_HOME));
+  await settle();
+  expect(view.routeNames()).toEqual(['/index']);
+  expect(view.currentRoute()?.params).toEqual({ screen: '/home' });
+});

@@ -226,7 +226,7 @@ export function useOrderInfoLogic(orderSn: string, goToChat: boolean): OrderInfo
   }, [navigation, orderSn, view]);
 
   const goHome = useCallback(
-    () => navigation.navigate(RoutePath.index, { screen: RoutePath.home }),
+    () => navigation.popTo(RoutePath.index, { screen: RoutePath.home }),
     [navigation],
   );
 

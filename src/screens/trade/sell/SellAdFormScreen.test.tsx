@@ -311,7 +311,7 @@ describe('SellAdFormScreen editing', () => {
   });
 
   it('saves the edit and puts the advertisement back online', async () => {
-    const { calls, currentRoute } = await mount(routes(), edit);
+    const { calls, currentRoute, routeNames } = await mount(routes(), edit);
     type(ids.FORM_QUANTITY, '250');
     await press(ids.FORM_SUBMIT);
     expect(sentBodies(calls, 'otc/advertise/v2/update')).toMatchObject([
@@ -320,6 +320,7 @@ describe('SellAdFormScreen editing', () => {
     expect(sentBodies(calls, 'otc/advertise/v2/on/shelves')).toEqual([{ kid: 3001 }]);
     expect(overlayService.toast).toHaveBeenCalledWith({ message: 'success', type: ToastType.SUCCESS });
     expect(currentRoute()?.name).toBe('/sell');
+    expect(routeNames()).toEqual(['/sell']);
   });
 
   it.each([

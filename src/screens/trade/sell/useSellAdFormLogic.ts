@@ -187,7 +187,7 @@ export function useSellAdFormLogic(navigation: StackNavigation, { action, advert
     }
     refreshSeller();
     overlayService.toast({ message: t('sell.sellAdForm.success'), type: ToastType.SUCCESS });
-    navigation.navigate(RoutePath.sell);
+    navigation.popTo(RoutePath.sell);
   }, [
     advertise,
     available,
