@@ -1,11 +1,9 @@
-import * as Clipboard from 'expo-clipboard';
-
 import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
+import { copyToClipboard } from '@/platform/clipboard';
 import { createHotUpdateClient, type HotUpdateClient } from '@/platform/hotUpdate';
 import { Env } from '@/utils/env';
-import { logger } from '@/utils/logger';
 
 /** A new client of the hot-update service with this platform's app key; it never updates by itself. */
 export function getPushyClient(): HotUpdateClient {
@@ -17,12 +15,7 @@ export function getPushyClient(): HotUpdateClient {
  * given). When the clipboard refuses, the failure is logged and no toast claims a copy.
  */
 export async function textCopy(text: string, message?: string): Promise<void> {
-  try {
-    await Clipboard.setStringAsync(text);
-  } catch (error) {
-    logger.warn('clipboard: copy failed', error);
-    return;
-  }
+  if (!(await copyToClipboard(text))) return;
   overlayService.toast({ type: ToastType.SUCCESS, message: message ?? t('common.copySuccessfully') });
 }
 
