@@ -36,6 +36,7 @@ test('the verification-code dialog sends a code, counts down and confirms with i
       .reduce((total, [, count]) => total + count, 0);
   };
   const sentOnce = await sends();
+  expect(sentOnce).toBe(1);
   await send.click();
   expect(await sends()).toBe(sentOnce);
 
