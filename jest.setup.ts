@@ -21,3 +21,5 @@ jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 require('react-native-gesture-handler/jestSetup');
+// The app's tests run on the chat service kept in memory, whichever platform's service the resolver picks.
+jest.mock('@/platform/chat/chatService', () => jest.requireActual('@/platform/chat/memoryChat'));

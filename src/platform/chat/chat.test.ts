@@ -1,4 +1,11 @@
-import { chatService, chatTestControls, customerServiceUserIdFor } from '@/platform/chat';
+import {
+  ChatLogLevel,
+  chatLogLevelFor,
+  chatService,
+  chatTestControls,
+  customerServiceUserIdFor,
+  MessageStatus,
+} from '@/platform/chat';
 
 afterEach(() => chatTestControls.reset());
 
@@ -39,4 +46,31 @@ test('init, login and logout keep the app id and the signed-in user', async () =
   expect(chatTestControls.loggedInUser()).toBe('42');
   await chatService.logout();
   expect(chatTestControls.loggedInUser()).toBeNull();
+});
+
+test.each([
+  ['production', ChatLogLevel.V2TIM_LOG_ERROR],
+  ['test', ChatLogLevel.V2TIM_LOG_DEBUG],
+  [undefined, ChatLogLevel.V2TIM_LOG_DEBUG],
+])('the chat service of a %p build logs at level %p', (environment, level) => {
+  expect(chatLogLevelFor(environment)).toBe(level);
+});
+
+test('a created text is sent once, kept in the conversation and paged back newest first', async () => {
+  await chatService.login('42', 'signature');
+  const texts = ['one', 'two', 'three'];
+  for (const text of texts) {
+    const created = await chatService.createTextMessage(text);
+    const sent = await chatService.sendMessage({ id: created.data!.id, receiver: 'peer', groupID: '' });
+    expect(sent).toMatchObject({ code: 0, data: { status: MessageStatus.SENT, sender: '42', isSelf: true } });
+  }
+  const first = await chatService.getHistoryMessageList({ count: 2, getType: 1, userID: 'peer' });
+  expect(first.data!.map((message) => message.textElem?.text)).toEqual(['three', 'two']);
+  const older = await chatService.getHistoryMessageList({
+    count: 2,
+    getType: 1,
+    userID: 'peer',
+    lastMsgID: first.data![1].msgID,
+  });
+  expect(older.data!.map((message) => message.textElem?.text)).toEqual(['one']);
 });

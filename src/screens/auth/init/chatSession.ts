@@ -1,4 +1,4 @@
-import { chatService } from '@/platform/chat';
+import { CHAT_LOG_LEVEL, chatService } from '@/platform/chat';
 import {
   chatPush,
   type ChatPushEvent,
@@ -62,7 +62,7 @@ export async function initTencentChatAndPush(
   }
   try {
     logger.debug('start init TIM SDK');
-    await chatService.init(Number.parseInt(Env.TIM_CHAT_SDKAPPID, 10));
+    await chatService.init(Number.parseInt(Env.TIM_CHAT_SDKAPPID, 10), CHAT_LOG_LEVEL);
     logger.debug('inited TIM SDK');
     logger.debug('start getting userSig');
     const userSig = await getUserSig();
