@@ -1,3 +1,4 @@
+import { fail } from '../errors';
 import { ok } from '../http/envelope';
 import { memberRoute, type RouteDef } from '../http/router';
 import { CVN_COIN } from '../state/catalog';
@@ -37,4 +38,23 @@ function coinConfigs() {
   ];
 }
 
-export const coinRoutes: RouteDef[] = [memberRoute('otc/coin/all', () => ok(coinConfigs()))];
+/** The wallet's settings of one coin; `memberFee` is the transfer handling fee per coin transferred. */
+function walletCoin() {
+  return {
+    unit: CVN_COIN.unit,
+    name: CVN_COIN.name,
+    memberFee: Number(CVN_COIN.memberFee),
+    minTransferAmount: 0.01,
+    precision: 2,
+    canTransfer: 1,
+  };
+}
+
+export const coinRoutes: RouteDef[] = [
+  memberRoute('otc/coin/all', () => ok(coinConfigs())),
+  // The path keeps its trailing slash.
+  memberRoute('wallet/coin/', ({ body }) => {
+    if (body.unit !== undefined && body.unit !== CVN_COIN.unit) fail('Unsupported unit');
+    return ok(walletCoin());
+  }),
+];

@@ -5,8 +5,8 @@ import { memberRoute, type RouteDef } from '../http/router';
 import {
   EXCHANGE_TERMS,
   SECURITY_QUESTIONS,
+  SWAP_DECIMALS,
   TX,
-  UNIT_DECIMALS,
   type ExchangePairTerms,
 } from '../state/catalog';
 import { amount, sum } from '../state/money';
@@ -15,6 +15,7 @@ import { hashSecret, verifySecret } from '../state/secrets';
 import type { ServerState } from '../state/store';
 import { localDate } from '../state/time';
 import type { Member } from '../state/types';
+import { recordNumber, swapView } from '../state/walletRecords';
 
 function termsOf(base: unknown, quote: unknown): ExchangePairTerms {
   const terms = EXCHANGE_TERMS.find((t) => t.baseCurrencyUnit === base && t.quoteCurrencyUnit === quote);
@@ -23,15 +24,18 @@ function termsOf(base: unknown, quote: unknown): ExchangePairTerms {
 }
 
 /**
- * The pair record of the swap screen. With CVN as the base, `buyRate` turns CVN into USDT and `sellRate`
- * USDT into CVN; with USDT as the base, `sellRate` turns USDT into CVN and `buyRate` CVN into USDT.
+ * The pair record of the swap screen, which multiplies the quantity typed in one field by one rate to fill
+ * the other: the From quantity (the base) by `buyRate` when CVN is the base and by `sellRate` when USDT is,
+ * the To quantity (the quote) by the other one. So with CVN as the base `buyRate` is the USDT given per CVN
+ * and `sellRate` the CVN asked per USDT; with USDT as the base `sellRate` is the CVN given per USDT and
+ * `buyRate` the USDT asked per CVN. Both fees are the one fee of the swap, in CVN.
  */
 function pairView(terms: ExchangePairTerms) {
   const cvnBase = terms.baseCurrencyUnit === 'CVN';
   return {
     baseCurrency: terms.baseCurrencyUnit,
     baseCurrencyUnit: terms.baseCurrencyUnit,
-    basePrecision: UNIT_DECIMALS[terms.baseCurrencyUnit],
+    basePrecision: SWAP_DECIMALS,
     buyFee: Number(terms.fee),
     buyRate: Number(cvnBase ? terms.rate : terms.reverseRate),
     createdBy: 'system',
@@ -46,7 +50,7 @@ function pairView(terms: ExchangePairTerms) {
     noReviewLimit: terms.maxExchangeAmount,
     quoteCurrency: terms.quoteCurrencyUnit,
     quoteCurrencyUnit: terms.quoteCurrencyUnit,
-    quotePrecision: UNIT_DECIMALS[terms.quoteCurrencyUnit],
+    quotePrecision: SWAP_DECIMALS,
     sellFee: Number(terms.fee),
     sellRate: Number(cvnBase ? terms.reverseRate : terms.rate),
     updatedBy: 'system',
@@ -57,16 +61,14 @@ function pairView(terms: ExchangePairTerms) {
 function swappedToday(state: ServerState, member: Member, terms: ExchangePairTerms) {
   const today = localDate(state.now());
   return sum(
-    state.ledger
-      .allTransactionsOf(member.kid)
+    state.swaps
       .filter(
-        (t) =>
-          t.type === TX.SWAP &&
-          t.unit === terms.baseCurrencyUnit &&
-          t.amount.isNegative() &&
-          localDate(t.createdAt) === today,
+        (s) =>
+          s.memberId === member.kid &&
+          s.baseCurrencyUnit === terms.baseCurrencyUnit &&
+          localDate(s.createdAt) === today,
       )
-      .map((t) => t.amount.abs()),
+      .map((s) => s.spend),
   );
 }
 
@@ -100,15 +102,11 @@ export const exchangeRoutes: RouteDef[] = [
     ok(pairView(termsOf(body.baseCurrencyUnit, body.quoteCurrencyUnit))),
   ),
 
-  // Spends `amount` of the base unit and credits the quote unit at the pair's rate, rounded down.
+  // Spends `amount` of the base unit and credits the quote unit at the pair's rate, cut down to the swap's
+  // decimals; the fee is taken from the CVN wallet as a row of its own.
   memberRoute('wallet/exchange', ({ state, member, body }) => {
     const terms = termsOf(body.baseCurrencyUnit, body.quoteCurrencyUnit);
-    const spend = money(
-      body,
-      'amount',
-      UNIT_DECIMALS[terms.baseCurrencyUnit],
-      'Please enter a valid quantity',
-    );
+    const spend = money(body, 'amount', SWAP_DECIMALS, 'Please enter a valid quantity');
     if (spend.lessThan(terms.minExchangeAmount)) fail(`The minimum swap is ${terms.minExchangeAmount}`);
     if (spend.greaterThan(terms.maxExchangeAmount)) fail(`The maximum swap is ${terms.maxExchangeAmount}`);
     if (swappedToday(state, member, terms).plus(spend).greaterThan(terms.dailyExchangeLimit)) {
@@ -116,14 +114,43 @@ export const exchangeRoutes: RouteDef[] = [
     }
     text(body, 'jyPassword', { required: 'Please enter your payment password' });
     verifyPaymentPassword(state, member, body.jyPassword);
-    const receive = spend
-      .times(amount(terms.rate))
-      .minus(amount(terms.fee))
-      .toDecimalPlaces(UNIT_DECIMALS[terms.quoteCurrencyUnit]);
+    const rate = amount(terms.rate);
+    const fee = amount(terms.fee);
+    const receive = spend.times(rate).toDecimalPlaces(SWAP_DECIMALS);
     if (!receive.greaterThan(0)) fail('The quantity is too small to swap');
+    const base = state.ledger.wallet(member.kid, terms.baseCurrencyUnit);
+    const cvnBase = terms.baseCurrencyUnit === 'CVN';
+    if (base.balance.lessThan(cvnBase ? spend.plus(fee) : spend)) {
+      fail(
+        cvnBase
+          ? `Insufficient balance (the handling fee of ${terms.fee} CVN is included)`
+          : 'Insufficient balance',
+      );
+    }
+    const cvn = state.ledger.wallet(member.kid, 'CVN');
+    if (!cvnBase && cvn.balance.plus(receive).lessThan(fee)) fail('The quantity is too small to swap');
+    const id = state.nextId('swap');
+    const orderNo = recordNumber(state, id);
     const description = `Swap ${terms.baseCurrencyUnit} to ${terms.quoteCurrencyUnit}`;
-    state.ledger.debit(member.kid, terms.baseCurrencyUnit, spend, { type: TX.SWAP, description });
-    state.ledger.credit(member.kid, terms.quoteCurrencyUnit, receive, { type: TX.SWAP, description });
-    return ok({ amount: Number(spend.toFixed()), receive: Number(receive.toFixed()) });
+    const movement = { type: TX.SWAP, description, orderSn: orderNo };
+    state.ledger.debit(member.kid, terms.baseCurrencyUnit, spend, movement);
+    state.ledger.credit(member.kid, terms.quoteCurrencyUnit, receive, movement);
+    if (fee.greaterThan(0)) {
+      state.ledger.debit(member.kid, 'CVN', fee, { ...movement, description: 'Swap handling fee' });
+    }
+    const record = {
+      id,
+      orderNo,
+      memberId: member.kid,
+      baseCurrencyUnit: terms.baseCurrencyUnit,
+      quoteCurrencyUnit: terms.quoteCurrencyUnit,
+      spend,
+      receive,
+      fee,
+      rate,
+      createdAt: state.now(),
+    };
+    state.swaps.push(record);
+    return ok(swapView(record));
   }),
 ];

@@ -10,6 +10,7 @@ import { messageRoutes } from './messages';
 import { onboardingRoutes } from './onboarding';
 import { orderRoutes } from './orders';
 import { paymentAccountRoutes } from './paymentAccounts';
+import { rechargeRoutes } from './recharge';
 import { scoreRoutes } from './scores';
 import { securityRoutes } from './security';
 import { transactionRoutes } from './transactions';
@@ -34,6 +35,7 @@ export const API_ROUTE_GROUPS: readonly (readonly RouteDef[])[] = [
   transactionRoutes,
   transferRoutes,
   withdrawalRoutes,
+  rechargeRoutes,
   exchangeRoutes,
   scoreRoutes,
 ];

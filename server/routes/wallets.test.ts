@@ -1,7 +1,7 @@
 import { SEED_MEMBERS } from '../state/seed';
 import { setUpTestServer } from '../testing/testServer';
 
-const t = setUpTestServer({ signIn: ['seller'] });
+const t = setUpTestServer({ signIn: ['seller', 'buyer'] });
 
 const post = <T>(path: string, body: object = {}) =>
   t.api.post<T>(path, body, { token: t.tokens.seller }).then((r) => r.json!);
@@ -28,58 +28,82 @@ describe('assets', () => {
 });
 
 describe('CVN-USDT swap', () => {
-  it('answers the pair with the rates of each direction', async () => {
-    const cvnFirst = await post<{ buyRate: number; sellRate: number }>('wallet/exchange/pair', {
-      baseCurrencyUnit: 'CVN',
-      quoteCurrencyUnit: 'USDT-TRC20',
+  const swap = (body: object) =>
+    post<{ orderNo: string; amount: number; receive: number; fee: number }>('wallet/exchange', {
+      jyPassword: PASSWORD,
+      ...body,
     });
-    expect(cvnFirst.data).toMatchObject({ buyRate: 0.0169, sellRate: 59 });
+
+  it('answers the pair of each direction with reciprocal rates for its two fields', async () => {
+    const cvnFirst = await post<{ buyRate: number; sellRate: number; buyFee: number }>(
+      'wallet/exchange/pair',
+      {
+        baseCurrencyUnit: 'CVN',
+        quoteCurrencyUnit: 'USDT-TRC20',
+      },
+    );
+    // From (CVN) times buyRate gives USDT; To (USDT) times sellRate gives CVN.
+    expect(cvnFirst.data).toMatchObject({ buyRate: 0.015625, sellRate: 64, buyFee: 2 });
     const usdtFirst = await post<{ buyRate: number; sellRate: number }>('wallet/exchange/pair', {
       baseCurrencyUnit: 'USDT-ERC20',
       quoteCurrencyUnit: 'CVN',
     });
-    expect(usdtFirst.data).toMatchObject({ sellRate: 57, buyRate: 0.0175 });
+    // From (USDT) times sellRate gives CVN; To (CVN) times buyRate gives USDT.
+    expect(usdtFirst.data).toMatchObject({ sellRate: 62.5, buyRate: 0.016 });
     expect(
       (await post('wallet/exchange/pair', { baseCurrencyUnit: 'CVN', quoteCurrencyUnit: 'CVN' })).code,
     ).toBe(500);
   });
 
-  it('swaps CVN into USDT at the rate, rounded down to the USDT precision', async () => {
-    const swap = await post('wallet/exchange', {
-      amount: 1000.33,
-      baseCurrencyUnit: 'CVN',
-      quoteCurrencyUnit: 'USDT-TRC20',
-      jyPassword: PASSWORD,
-    });
-    expect(swap.code).toBe(200);
-    expect(await cvn()).toBe(38999.67);
-    expect((await usdt()).trc20Asset).toBe(516.905577);
+  it('swaps CVN into USDT at the rate, cut to two decimals, with the fee taken in CVN', async () => {
+    const reply = await swap({ amount: 1000.33, baseCurrencyUnit: 'CVN', quoteCurrencyUnit: 'USDT-TRC20' });
+    expect(reply.code).toBe(200);
+    expect(reply.data).toMatchObject({ amount: 1000.33, receive: 15.63, fee: 2 });
+    expect(reply.data.orderNo).toMatch(/^\d{18}$/);
+    expect(await cvn()).toBe(38997.67);
+    expect((await usdt()).trc20Asset).toBe(515.63);
   });
 
-  it('swaps USDT into CVN', async () => {
-    await post('wallet/exchange', {
-      amount: 10,
-      baseCurrencyUnit: 'USDT-ERC20',
-      quoteCurrencyUnit: 'CVN',
-      jyPassword: PASSWORD,
-    });
-    expect(await cvn()).toBe(40570);
-    expect((await usdt()).erc20Asset).toBe(110.5);
+  it('swaps USDT into CVN, and the quantity computed from the To field is what the swap gives', async () => {
+    // 100 CVN wanted: From = 100 x buyRate 0.016 = 1.6 USDT, which gives 1.6 x 62.5 = 100 CVN.
+    await swap({ amount: 1.6, baseCurrencyUnit: 'USDT-ERC20', quoteCurrencyUnit: 'CVN' });
+    expect(await cvn()).toBe(40099);
+    expect((await usdt()).erc20Asset).toBe(118.9);
+  });
+
+  it('writes both legs and the fee into the history under one order number', async () => {
+    const { data } = await swap({ amount: 200, baseCurrencyUnit: 'CVN', quoteCurrencyUnit: 'USDT-TRC20' });
+    const list = (unit: string) =>
+      post<{ rows: { orderSn: string; amountWithFlag: string; description: string }[] }>(
+        'wallet/transaction/list',
+        { unit, pageNum: 1, pageSize: 10, type: ['SWAP'] },
+      );
+    expect((await list('CVN')).data.rows.map((r) => [r.orderSn, r.amountWithFlag])).toEqual([
+      [data.orderNo, '-2.00'],
+      [data.orderNo, '-200.00'],
+    ]);
+    expect((await list('USDT-TRC20')).data.rows.map((r) => r.orderSn)).toEqual([data.orderNo]);
   });
 
   it.each([
     [{ amount: 50 }, 'The minimum swap is 100'],
     [{ amount: 600000 }, 'The maximum swap is 500000'],
+    [{ amount: 40000 }, 'Insufficient balance (the handling fee of 2 CVN is included)'],
+    [{ amount: 'abc' }, 'Please enter a valid quantity'],
+    [{ amount: -100 }, 'Please enter a valid quantity'],
+    [{ amount: 100.005 }, 'Please enter a valid quantity'],
     [{ jyPassword: '' }, 'Please enter your payment password'],
-  ])('refuses %j', async (change, message) => {
-    const swap = await post('wallet/exchange', {
+    [{ jyPassword: '000000' }, 'Incorrect payment password, 2 attempts left'],
+  ])('refuses %j and moves nothing', async (change, message) => {
+    const reply = await swap({
       amount: 1000,
       baseCurrencyUnit: 'CVN',
       quoteCurrencyUnit: 'USDT-TRC20',
-      jyPassword: PASSWORD,
       ...change,
     });
-    expect(swap.message).toBe(message);
+    expect(reply.message).toBe(message);
+    expect(await cvn()).toBe(40000);
+    expect((await usdt()).trc20Asset).toBe(500);
   });
 });
 
@@ -89,28 +113,127 @@ describe('USDT withdrawal', () => {
     amount: '12.5',
     remark: 'To exchange',
     transferPassword: PASSWORD,
-    emailCode: '',
+    emailCode: '123456',
     mobileCode: '123456',
     ...change,
   });
+  const withdraw = (change: object = {}) =>
+    post<{
+      orderNo: string;
+      status: string;
+      address: string;
+      amount: number;
+      unit: string;
+      createTime: string;
+    }>('wallet/withdraw/apply', body(change));
 
-  it('debits the wallet of the chain that the address names', async () => {
-    expect((await post('wallet/withdraw/apply', body())).code).toBe(200);
-    expect(
-      (await post('wallet/withdraw/apply', body({ address: '0x' + 'a'.repeat(40), amount: '20' }))).code,
-    ).toBe(200);
-    expect(await usdt()).toMatchObject({ trc20Asset: 487.5, erc20Asset: 100.5 });
+  it('debits amount and fee from the wallet of the chain that the address names and answers the record', async () => {
+    const trc20 = await withdraw();
+    expect(trc20.data).toMatchObject({
+      address: 'T' + 'B'.repeat(33),
+      amount: 12.5,
+      fee: 1,
+      unit: 'USDT-TRC20',
+      status: 'Processing',
+    });
+    expect(trc20.data.orderNo).toMatch(/^\d{18}$/);
+    expect(trc20.data.createTime).toMatch(/^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/);
+    const erc20 = await withdraw({ address: '0x' + 'a'.repeat(40), amount: '20' });
+    expect(erc20.data.orderNo).not.toBe(trc20.data.orderNo);
+    expect(await usdt()).toMatchObject({ trc20Asset: 486.5, erc20Asset: 95.5 });
+  });
+
+  it('asks a member without an e-mail address for the SMS code only', async () => {
+    const buyer = await t.api.post<{ status: string }>(
+      'wallet/withdraw/apply',
+      body({ emailCode: '', transferPassword: SEED_MEMBERS.buyer.paymentPassword, amount: '49' }),
+      { token: t.tokens.buyer },
+    );
+    expect(buyer.json?.data.status).toBe('Processing');
+    const left = await t.api.post<{ trc20Asset: number }>(
+      'wallet/asset/totalByUSDT',
+      {},
+      { token: t.tokens.buyer },
+    );
+    expect(left.json?.data.trc20Asset).toBe(0);
   });
 
   it.each([
     [{ address: 'bc1qxyz' }, 'Please enter a valid USDT-TRC20 or USDT-ERC20 address'],
+    [{ address: 'T' + '0'.repeat(33) }, 'Please enter a valid USDT-TRC20 or USDT-ERC20 address'],
     [{ mobileCode: '' }, 'Please enter the SMS verification code'],
     [{ mobileCode: '999999' }, 'Incorrect SMS verification code'],
+    [{ emailCode: '' }, 'Please enter the e-mail verification code'],
+    [{ emailCode: '999999' }, 'Incorrect e-mail verification code'],
     [{ amount: '5' }, 'The minimum withdrawal is 10 USDT'],
-    [{ amount: '501' }, 'Insufficient balance'],
-  ])('refuses %j', async (change, message) => {
-    expect((await post('wallet/withdraw/apply', body(change))).message).toBe(message);
+    [{ amount: 'ten' }, 'Please enter a valid quantity'],
+    [{ amount: '-20' }, 'Please enter a valid quantity'],
+    [{ amount: '10.0000001' }, 'Please enter a valid quantity'],
+    [{ amount: '500' }, 'Insufficient balance (the handling fee of 1 USDT is included)'],
+    [{ transferPassword: '000000' }, 'Incorrect payment password, 2 attempts left'],
+  ])('refuses %j and moves nothing', async (change, message) => {
+    expect((await withdraw(change)).message).toBe(message);
     expect((await usdt()).trc20Asset).toBe(500);
+    expect(t.server.state.withdrawals).toEqual([]);
+  });
+});
+
+describe('deposit addresses', () => {
+  const check = (unit: string, token = t.tokens.seller) =>
+    t.api
+      .post<boolean>('wallet/recharge/check/address', { jyPassword: '', unit }, { token })
+      .then((r) => r.json!);
+  const address = (body: object, token = t.tokens.seller) =>
+    t.api.post<string>('wallet/recharge/address', body, { token }).then((r) => r.json!);
+
+  it('hands out an address already given without the password, and the CVN address always', async () => {
+    expect((await check('USDT-TRC20')).data).toBe(false);
+    const trc20 = await address({ unit: 'USDT-TRC20' });
+    expect(trc20.data).toMatch(/^T[1-9A-HJ-NP-Za-km-z]{33}$/);
+    expect((await check('CVN')).data).toBe(false);
+    const wallet = await post<{ address: string }>('wallet/asset/findWallet', { unit: 'CVN' });
+    expect((await address({ unit: 'CVN' })).data).toBe(wallet.data.address);
+  });
+
+  it('asks for the payment password the first time, and not again until the address is cleared', async () => {
+    expect((await check('USDT-ERC20')).data).toBe(true);
+    expect((await address({ unit: 'USDT-ERC20' })).message).toBe('Please enter your payment password');
+    expect((await address({ unit: 'USDT-ERC20', jyPassword: '000000' })).message).toBe(
+      'Incorrect payment password, 2 attempts left',
+    );
+    const erc20 = await address({ unit: 'USDT-ERC20', jyPassword: PASSWORD });
+    expect(erc20.data).toMatch(/^0x[0-9a-f]{40}$/);
+    expect((await check('USDT-ERC20')).data).toBe(false);
+    expect((await address({ unit: 'USDT-ERC20' })).data).toBe(erc20.data);
+    const cleared = await t.api.put('wallet/recharge/address/cleanAddressByUnit', {
+      token: t.tokens.seller,
+      query: { unit: 'USDT-ERC20' },
+    });
+    expect(cleared.json?.code).toBe(200);
+    expect((await check('USDT-ERC20')).data).toBe(true);
+  });
+
+  it('keeps the check per member and clears only the own addresses', async () => {
+    expect((await check('USDT-TRC20', t.tokens.buyer)).data).toBe(true);
+    const id = String(t.server.state.depositAddresses[0]!.id);
+    const stranger = await t.api.put('wallet/recharge/cleanAddressById', {
+      token: t.tokens.buyer,
+      query: { id },
+    });
+    expect(stranger.json?.message).toBe('Address not found');
+    const own = await t.api.put('wallet/recharge/cleanAddressById', {
+      token: t.tokens.seller,
+      query: { id },
+    });
+    expect(own.json?.code).toBe(200);
+    expect((await check('USDT-TRC20')).data).toBe(true);
+    expect((await check('BTC')).message).toBe('Unsupported unit');
+  });
+});
+
+describe('wallet coin settings', () => {
+  it('answers the CVN transfer fee rate at the path with the trailing slash', async () => {
+    expect((await post<{ memberFee: number }>('wallet/coin/', { unit: 'CVN' })).data.memberFee).toBe(0.005);
   });
 });
 

@@ -3,47 +3,64 @@ import { ok } from '../http/envelope';
 import { money, text } from '../http/fields';
 import { memberRoute, type RouteDef } from '../http/router';
 import { saveAddress } from '../state/addressBook';
-import { ERC20_ADDRESS, TRC20_ADDRESS, TX } from '../state/catalog';
-import { toJsonNumber } from '../state/money';
+import { ERC20_ADDRESS, TRC20_ADDRESS, TX, UNIT_DECIMALS, WITHDRAWAL_TERMS } from '../state/catalog';
+import { amount } from '../state/money';
 import { verifyPaymentPassword } from '../state/paymentPassword';
-import { formatDateTime } from '../state/time';
-import type { Unit } from '../state/types';
+import { recordNumber, withdrawalView } from '../state/walletRecords';
 import { requireCode } from '../state/verification';
 
-const MIN_WITHDRAWAL = 10;
-
 /** The request names no chain: the address tells it (Tron "T...", Ethereum "0x..."). */
-function chainOf(address: string): Unit {
+function chainOf(address: string): 'USDT-TRC20' | 'USDT-ERC20' {
   if (TRC20_ADDRESS.test(address)) return 'USDT-TRC20';
   if (ERC20_ADDRESS.test(address)) return 'USDT-ERC20';
   return fail('Please enter a valid USDT-TRC20 or USDT-ERC20 address');
 }
 
 export const withdrawalRoutes: RouteDef[] = [
+  // Debits the amount and the handling fee together and answers the withdrawal's record.
   memberRoute('wallet/withdraw/apply', ({ state, member, body }) => {
     const address = text(body, 'address', { required: 'Please enter the receiving address' });
     const unit = chainOf(address);
-    const value = money(body, 'amount', 6, 'Please enter a valid quantity');
-    if (value.lessThan(MIN_WITHDRAWAL)) fail(`The minimum withdrawal is ${MIN_WITHDRAWAL} USDT`);
+    const terms = WITHDRAWAL_TERMS[unit];
+    const value = money(body, 'amount', UNIT_DECIMALS[unit], 'Please enter a valid quantity');
+    if (value.lessThan(terms.minAmount)) fail(`The minimum withdrawal is ${terms.minAmount} USDT`);
     const remark = text(body, 'remark', { max: 100 });
     requireCode(state, body.mobileCode, 'SMS verification code');
-    if (typeof body.emailCode === 'string' && body.emailCode.trim() !== '') {
-      requireCode(state, body.emailCode, 'e-mail verification code');
-    }
+    if (member.email) requireCode(state, body.emailCode, 'e-mail verification code');
     verifyPaymentPassword(state, member, body.transferPassword);
+    const fee = amount(terms.fee);
+    if (state.ledger.wallet(member.kid, unit).balance.lessThan(value.plus(fee))) {
+      fail(`Insufficient balance (the handling fee of ${terms.fee} USDT is included)`);
+    }
+    const id = state.nextId('withdrawal');
+    const orderNo = recordNumber(state, id);
     state.ledger.debit(member.kid, unit, value, {
       type: TX.WITHDRAW,
       description: remark || 'Withdrawal',
+      orderSn: orderNo,
       otherSide: address,
     });
-    saveAddress(state, member, unit, address, remark);
-    return ok({
+    state.ledger.debit(member.kid, unit, fee, {
+      type: TX.WITHDRAW,
+      description: 'Withdrawal handling fee',
+      orderSn: orderNo,
+      otherSide: address,
+    });
+    const record = {
+      id,
+      orderNo,
+      memberId: member.kid,
       unit,
       address,
-      amount: toJsonNumber(value),
-      status: 'PROCESSING',
-      createTime: formatDateTime(state.now()),
-    });
+      amount: value,
+      fee,
+      remark,
+      status: 'Processing' as const,
+      createdAt: state.now(),
+    };
+    state.withdrawals.push(record);
+    saveAddress(state, member, unit, address, remark);
+    return ok(withdrawalView(record));
   }),
 
   memberRoute('wallet/withdraw/withdraw/smsCode', () => ok(true)),

@@ -57,25 +57,32 @@ export const PAY_LIMITS = { orderPayLimit: 50000, dayPayLimit: 200000 };
 export interface ExchangePairTerms {
   baseCurrencyUnit: Unit;
   quoteCurrencyUnit: Unit;
-  /** Quote received per base unit when the base is sold. */
+  /** Quote received per base unit spent. */
   rate: string;
-  /** The reverse rate the swap screen uses for the other field. */
+  /** Base spent per quote unit received: the exact reciprocal of `rate`. */
   reverseRate: string;
+  /** Handling fee of one swap, in CVN, taken from the CVN wallet beside the swap itself. */
   fee: string;
   minExchangeAmount: number;
   maxExchangeAmount: number;
   dailyExchangeLimit: number;
 }
 
-/** CVN is at par with the peso; one USDT is worth about 57 to 59 pesos. */
+/** Swap quantities, spent and received, carry at most this many decimals; what is received is cut down. */
+export const SWAP_DECIMALS = 2;
+
+/**
+ * CVN is at par with the peso; one USDT costs 64 CVN and is taken back for 62.5. Each rate and its reverse
+ * are exact reciprocals, so a quantity computed from either field is what the swap then gives.
+ */
 export const EXCHANGE_TERMS: readonly ExchangePairTerms[] = (['USDT-TRC20', 'USDT-ERC20'] as const).flatMap(
   (usdt) => [
     {
       baseCurrencyUnit: 'CVN' as const,
       quoteCurrencyUnit: usdt,
-      rate: '0.0169',
-      reverseRate: '59',
-      fee: '0',
+      rate: '0.015625',
+      reverseRate: '64',
+      fee: '2',
       minExchangeAmount: 100,
       maxExchangeAmount: 500000,
       dailyExchangeLimit: 1000000,
@@ -83,15 +90,21 @@ export const EXCHANGE_TERMS: readonly ExchangePairTerms[] = (['USDT-TRC20', 'USD
     {
       baseCurrencyUnit: usdt,
       quoteCurrencyUnit: 'CVN' as const,
-      rate: '57',
-      reverseRate: '0.0175',
-      fee: '0',
+      rate: '62.5',
+      reverseRate: '0.016',
+      fee: '1',
       minExchangeAmount: 1,
       maxExchangeAmount: 10000,
       dailyExchangeLimit: 20000,
     },
   ],
 );
+
+/** USDT withdrawals: the handling fee (in the wallet's unit, on top of the amount) and the least amount. */
+export const WITHDRAWAL_TERMS: Record<'USDT-TRC20' | 'USDT-ERC20', { fee: string; minAmount: string }> = {
+  'USDT-TRC20': { fee: '1', minAmount: '10' },
+  'USDT-ERC20': { fee: '5', minAmount: '10' },
+};
 
 export const SCORE_RULES: readonly { minSpeedValue: number; exchangeRate: string }[] = [
   { minSpeedValue: 100, exchangeRate: '0.1' },

@@ -1,4 +1,5 @@
 import { TX } from './catalog';
+import { issueDepositAddress } from './deposits';
 import { createMember, walletAddress } from './members';
 import { amount } from './money';
 import { hashSecret } from './secrets';
@@ -144,6 +145,9 @@ export const SEED_ANNOUNCEMENTS = [
 /** Announcements a seed member has already read. */
 export const SEED_READ_ANNOUNCEMENTS: Partial<Record<SeedMemberKey, number[]>> = { seller: [1] };
 
+/** USDT deposit addresses already handed out (the next hand-out asks for no payment password). */
+export const SEED_DEPOSIT_ADDRESSES: Partial<Record<SeedMemberKey, Unit[]>> = { seller: ['USDT-TRC20'] };
+
 export const SEED_CUSTOMER_SERVICE_UNREAD: Partial<Record<SeedMemberKey, number>> = { buyer: 2 };
 
 export function seedMemberId(key: SeedMemberKey): MemberId {
@@ -256,6 +260,9 @@ export function seedState(state: ServerState): void {
         read: false,
       },
     );
+  }
+  for (const [key, units] of Object.entries(SEED_DEPOSIT_ADDRESSES) as [SeedMemberKey, Unit[]][]) {
+    for (const unit of units) issueDepositAddress(state, state.member(seedMemberId(key)), unit);
   }
   for (const [key, count] of Object.entries(SEED_CUSTOMER_SERVICE_UNREAD) as [SeedMemberKey, number][]) {
     state.customerServiceUnread.set(seedMemberId(key), count);

@@ -8,6 +8,7 @@ import { TokenStore } from './tokens';
 import type {
   AddressBookEntry,
   Advertisement,
+  DepositAddress,
   Announcement,
   InboxMessage,
   Member,
@@ -16,9 +17,20 @@ import type {
   OrderNotice,
   PaymentAccount,
   StoredUpload,
+  SwapRecord,
+  WithdrawalRecord,
 } from './types';
 
-type IdKind = 'member' | 'account' | 'advertisement' | 'order' | 'address' | 'inbox';
+type IdKind =
+  | 'member'
+  | 'account'
+  | 'advertisement'
+  | 'order'
+  | 'address'
+  | 'inbox'
+  | 'deposit'
+  | 'withdrawal'
+  | 'swap';
 
 /**
  * Everything the stand-in server remembers, in memory. `reset` brings it back to the seed in place, so
@@ -36,6 +48,9 @@ export class ServerState {
   advertisements!: Map<number, Advertisement>;
   orders!: Map<string, Order>;
   addressBook!: AddressBookEntry[];
+  depositAddresses!: DepositAddress[];
+  withdrawals!: WithdrawalRecord[];
+  swaps!: SwapRecord[];
   announcements!: Announcement[];
   announcementReads!: Map<MemberId, Set<number>>;
   inbox!: InboxMessage[];
@@ -66,12 +81,25 @@ export class ServerState {
     this.advertisements = new Map();
     this.orders = new Map();
     this.addressBook = [];
+    this.depositAddresses = [];
+    this.withdrawals = [];
+    this.swaps = [];
     this.announcements = [];
     this.announcementReads = new Map();
     this.inbox = [];
     this.uploads = new Map();
     this.customerServiceUnread = new Map();
-    this.ids = { member: 10100, account: 2100, advertisement: 3100, order: 1, address: 1, inbox: 100 };
+    this.ids = {
+      member: 10100,
+      account: 2100,
+      advertisement: 3100,
+      order: 1,
+      address: 1,
+      inbox: 100,
+      deposit: 1,
+      withdrawal: 1,
+      swap: 1,
+    };
     seedState(this);
   }
 

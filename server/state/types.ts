@@ -170,6 +170,47 @@ export interface AddressBookEntry {
   createdAt: number;
 }
 
+/** A deposit address handed to a member for one unit; handing it out the first time asks for the payment password. */
+export interface DepositAddress {
+  id: number;
+  memberId: MemberId;
+  unit: Unit;
+  address: string;
+  createdAt: number;
+}
+
+export type WithdrawalStatus = 'Processing' | 'Completed' | 'Rejected';
+
+/** A USDT withdrawal to an outside address. */
+export interface WithdrawalRecord {
+  id: number;
+  /** 18 digits: the day and a running number. */
+  orderNo: string;
+  memberId: MemberId;
+  unit: Unit;
+  address: string;
+  amount: Amount;
+  fee: Amount;
+  remark: string;
+  status: WithdrawalStatus;
+  createdAt: number;
+}
+
+/** A swap between CVN and a USDT unit: `spend` of the base unit for `receive` of the quote unit. */
+export interface SwapRecord {
+  id: number;
+  orderNo: string;
+  memberId: MemberId;
+  baseCurrencyUnit: Unit;
+  quoteCurrencyUnit: Unit;
+  spend: Amount;
+  receive: Amount;
+  /** In CVN. */
+  fee: Amount;
+  rate: Amount;
+  createdAt: number;
+}
+
 export interface Announcement {
   id: number;
   title: string;

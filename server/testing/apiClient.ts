@@ -63,6 +63,11 @@ export class ApiClient {
     return this.request<T>('DELETE', path, undefined, options);
   }
 
+  /** A PUT without a body, as the app sends its PUT calls (values in the query). */
+  put<T = unknown>(path: string, options?: RequestOptions) {
+    return this.request<T>('PUT', path, undefined, options);
+  }
+
   /** The password grant, as the app's sign-in sends it. */
   passwordGrant(username: string, mpin: string, credential?: string) {
     return this.post<TokenData>(
