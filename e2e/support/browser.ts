@@ -8,7 +8,8 @@ import { E2E_PORT } from './ports';
 export const APP_URL = `http://127.0.0.1:${E2E_PORT}`;
 const artifacts = path.resolve(__dirname, '../artifacts');
 
-export async function launchBrowser(): Promise<Browser> {
+/** Launches chromium; `extraArgs` (such as a fake camera) come after the flags every test uses. */
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
   const executablePath = findChromium();
   if (!executablePath)
     throw new Error('chromium was not found: install the Debian package chromium or set CHROMIUM_PATH');
@@ -22,6 +23,7 @@ export async function launchBrowser(): Promise<Browser> {
       '--disable-background-networking',
       '--disable-component-update',
       '--disable-sync',
+      ...extraArgs,
     ],
   });
 }
@@ -78,10 +80,11 @@ export interface PhoneSession {
 }
 
 /**
- * Registers the hooks of a browser test file: one chromium for the file; before each test the stand-in server
- * back at its seed and `count` fresh phone contexts; after each test every context it used closed.
+ * Registers the hooks of a browser test file: one chromium for the file (launched with `launchArgs` too); before
+ * each test the stand-in server back at its seed and `count` fresh phone contexts; after each test every
+ * context it used closed.
  */
-export function setUpPhoneSession(count = 1): PhoneSession {
+export function setUpPhoneSession(count = 1, launchArgs: readonly string[] = []): PhoneSession {
   let browser: Browser | undefined;
   let contexts: BrowserContext[] = [];
   const session: PhoneSession = {
@@ -101,7 +104,7 @@ export function setUpPhoneSession(count = 1): PhoneSession {
     },
   };
   beforeAll(async () => {
-    browser = await launchBrowser();
+    browser = await launchBrowser(launchArgs);
   });
   afterAll(async () => {
     await browser?.close();

@@ -11,3 +11,4 @@ export { default as services } from './en.services';
 export { default as auth } from './en.auth';
 export { default as sell } from './en.sell';
 export { default as trade } from './en.trade';
+export { default as walletRecord } from './en.walletRecord';

@@ -15,8 +15,9 @@ export interface CorvaneTestHooks {
   dialogResults: (DialogResult | undefined)[];
   showLoading: () => void;
   hideLoading: () => void;
-  /** Opens a route of the active table through the navigation service. */
+  /** Opens a route of the active table through the navigation service; what it hands back is appended to `navigationResults`. */
   navigate: (name: RouteName, params?: Record<string, unknown>) => void;
+  navigationResults: (Record<string, unknown> | undefined)[];
   DialogType: typeof DialogType;
   DialogResultType: typeof DialogResultType;
   ToastType: typeof ToastType;
@@ -45,8 +46,9 @@ export function exposeTestHooks(): () => void {
     showLoading: () => overlayService.showLoading(),
     hideLoading: () => overlayService.hideLoading(),
     navigate: (name, params) => {
-      void NavigationService.navigate(name, params);
+      void NavigationService.navigate(name, params).then((result) => hooks.navigationResults.push(result));
     },
+    navigationResults: [],
     DialogType,
     DialogResultType,
     ToastType,

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const QrCodeScanScreen = createPlaceholderScreen('codeScan', 'Scan');
+export { QrCodeScanScreen } from './scan/QrCodeScanScreen';
