@@ -6,7 +6,11 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
       setupFiles: ['<rootDir>/jest.setup.ts'],
-      moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      moduleNameMapper: {
+        // The app's tests run against the in-memory services; each phone layer's own test imports its file.
+        '^@/platform/(push|chatPush|hotUpdate)$': '<rootDir>/src/platform/$1.ts',
+        '^@/(.*)$': '<rootDir>/src/$1',
+      },
       transformIgnorePatterns: [
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|react-native-root-siblings|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-qrcode-svg|react-native-reanimated-carousel|react-native-view-shot|@shopify/flash-list|@stomp/stompjs))',
       ],

@@ -23,3 +23,6 @@ jest.mock('react-native-safe-area-context', () => require('react-native-safe-are
 require('react-native-gesture-handler/jestSetup');
 // The app's tests run on the chat service kept in memory, whichever platform's service the resolver picks.
 jest.mock('@/platform/chat/chatService', () => jest.requireActual('@/platform/chat/memoryChat'));
+
+// The phones' vendor SDKs: their native modules do not exist under Jest.
+jest.mock('@react-native-firebase/messaging', () => require('./src/platform/sdkMocks/firebaseMessaging'));

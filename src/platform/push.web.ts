@@ -1,2 +1,0 @@
-export { push, pushTestControls } from './pushMemory';
-export * from './pushTypes';
