@@ -13,8 +13,14 @@ interface HotUpdateProviderProps {
   children?: ReactNode;
 }
 
-/** Hands the hot-update client to every screen, and checks for an update when the app starts. */
+/**
+ * Hands the hot-update client to every screen; once shown, confirms that this version started and checks for an
+ * update.
+ */
 export function HotUpdateProvider({ client, checkOnMount = true, children }: HotUpdateProviderProps) {
+  useEffect(() => {
+    client.markSuccess().catch((error: unknown) => logger.warn('hot update: marking the version failed', error));
+  }, [client]);
   useEffect(() => {
     if (!checkOnMount) return;
     client.checkUpdate().catch((error: unknown) => logger.warn('hot update: check failed', error));

@@ -1,4 +1,4 @@
 export * from './hotUpdateTypes';
-export { createStubHotUpdateClient as createHotUpdateClient, hotUpdateTestControl } from './hotUpdateStub';
+export { createPushyHotUpdateClient as createHotUpdateClient } from './pushyHotUpdateClient';
 export { HotUpdateProvider, useHotUpdate } from './HotUpdateProvider';
 export type { HotUpdateView } from './HotUpdateProvider';

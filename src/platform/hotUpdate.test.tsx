@@ -118,6 +118,7 @@ describe('HotUpdateProvider and useHotUpdate', () => {
     expect(result.current.checkResult).toEqual({ update: true, name: '1.0.1' });
     expect(result.current.progress).toBeUndefined();
     expect(hotUpdateTestControl.calls.check).toBe(1);
+    expect(hotUpdateTestControl.calls.markSuccess).toBe(1);
   });
 
   test('follows the download as it runs', async () => {

@@ -1,12 +1,7 @@
 import { logger } from '@/utils/logger';
 
-import type {
-  HotUpdateCheckResult,
-  HotUpdateClient,
-  HotUpdateClientOptions,
-  HotUpdateProgress,
-  HotUpdateState,
-} from './hotUpdateTypes';
+import { createHotUpdateStore, isHttpsAddress } from './hotUpdateStore';
+import type { HotUpdateCheckResult, HotUpdateClient, HotUpdateClientOptions, HotUpdateProgress } from './hotUpdateTypes';
 
 interface DownloadBehaviour {
   /** The progress reports of each download, in order; the last is where the download ends. */
@@ -21,6 +16,7 @@ interface Calls {
   check: number;
   download: number;
   switchVersion: number;
+  markSuccess: number;
   installApk: string[];
 }
 
@@ -29,12 +25,8 @@ const COMPLETE: HotUpdateProgress[] = [{ received: 1, total: 1 }];
 
 let checkOutcome: HotUpdateCheckResult | Error = NO_UPDATE;
 let download: DownloadBehaviour = { steps: COMPLETE, hold: false };
-let calls: Calls = { check: 0, download: 0, switchVersion: 0, installApk: [] };
+let calls: Calls = { check: 0, download: 0, switchVersion: 0, markSuccess: 0, installApk: [] };
 let heldDownloads: (() => void)[] = [];
-
-function isHttpsAddress(url: string): boolean {
-  return /^https:\/\/[^/?#\s]+\/\S*$/i.test(url);
-}
 
 /**
  * A hot-update client without a vendor service behind it: every check answers "no update" unless a test has
@@ -42,46 +34,35 @@ function isHttpsAddress(url: string): boolean {
  */
 export function createStubHotUpdateClient(options: HotUpdateClientOptions): HotUpdateClient {
   const frozenOptions = Object.freeze({ ...options });
-  const listeners = new Set<() => void>();
-  let state: HotUpdateState = {};
+  const store = createHotUpdateStore();
   let downloaded = false;
 
   const debug = (message: string, ...details: unknown[]): void => {
     if (frozenOptions.debug) logger.debug(`hot update: ${message}`, ...details);
   };
 
-  const setState = (next: HotUpdateState): void => {
-    state = next;
-    listeners.forEach((listener) => listener());
-  };
-
   const runDownload = async (): Promise<void> => {
-    for (const step of download.steps) setState({ ...state, progress: { ...step } });
+    for (const step of download.steps) store.update({ progress: { ...step } });
     if (download.hold) await new Promise<void>((release) => heldDownloads.push(release));
     if (download.error) throw download.error;
   };
 
   return {
     options: frozenOptions,
-    getState: () => state,
-    subscribe(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    getState: store.getState,
+    subscribe: store.subscribe,
     async checkUpdate() {
       calls.check += 1;
       const outcome = checkOutcome;
       if (outcome instanceof Error) throw outcome;
       const result = { ...outcome };
       debug('check answered', result);
-      setState({ ...state, checkResult: result });
+      store.update({ checkResult: result });
       return result;
     },
     async downloadUpdate() {
       calls.download += 1;
-      if (!state.checkResult?.update) return false;
+      if (!store.getState().checkResult?.update) return false;
       await runDownload();
       downloaded = true;
       debug('update downloaded');
@@ -91,6 +72,9 @@ export function createStubHotUpdateClient(options: HotUpdateClientOptions): HotU
       if (!downloaded) throw new Error('No downloaded update to switch to');
       calls.switchVersion += 1;
       debug('switching version');
+    },
+    async markSuccess() {
+      calls.markSuccess += 1;
     },
     async downloadAndInstallApk(url) {
       if (!isHttpsAddress(url)) throw new Error('An app package is only downloaded from an https address');
@@ -124,7 +108,7 @@ export const hotUpdateTestControl = {
   reset(): void {
     checkOutcome = NO_UPDATE;
     download = { steps: COMPLETE, hold: false };
-    calls = { check: 0, download: 0, switchVersion: 0, installApk: [] };
+    calls = { check: 0, download: 0, switchVersion: 0, markSuccess: 0, installApk: [] };
     hotUpdateTestControl.releaseDownloads();
   },
 };

@@ -43,6 +43,11 @@ export interface HotUpdateClient {
   downloadUpdate(): Promise<boolean>;
   /** Replaces the running app with the downloaded version; rejects when nothing was downloaded. */
   switchVersion(): Promise<void>;
+  /**
+   * Confirms that the running version started; a version switched to and never confirmed is rolled back at the
+   * next start. Does nothing when there is nothing to confirm.
+   */
+  markSuccess(): Promise<void>;
   /** Downloads the Android package at the https address, reporting `progress`, and hands it to the installer. */
   downloadAndInstallApk(url: string): Promise<void>;
 }
