@@ -10,12 +10,33 @@ export const MEMBERS = {
   buyer: { mobile: '639181234567', mpin: '2468', paymentPassword: '246810' },
 } as const;
 
+export interface OpenOptions {
+  /**
+   * Whether the home screen's two prompts (the announcements and the bind-e-mail reminder) may show. By default
+   * the device remembers "Don't show again" from just now and enough confirmed reminders, so they stay away.
+   */
+  homePrompts?: boolean;
+}
+
 /**
  * Opens the app with `mobile` saved on the device (as after an earlier sign-in), at `pathname`, and waits until
  * the start screen is ready for input.
  */
-export async function openSignedOut(context: BrowserContext, mobile: string, pathname = '/'): Promise<Page> {
-  await context.addInitScript((number) => window.localStorage.setItem('username', number), mobile);
+export async function openSignedOut(
+  context: BrowserContext,
+  mobile: string,
+  pathname = '/',
+  { homePrompts = false }: OpenOptions = {},
+): Promise<Page> {
+  await context.addInitScript(
+    ({ number, quiet }) => {
+      window.localStorage.setItem('username', number);
+      if (!quiet) return;
+      window.localStorage.setItem('last_show_announcement_time', String(Date.now()));
+      window.localStorage.setItem('bind_email_alert_limit', '1000000');
+    },
+    { number: mobile, quiet: !homePrompts },
+  );
   const page = await openApp(context, pathname);
   await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const HomeScreen = createPlaceholderScreen('home', 'Home');
+export { HomeScreen } from './homeScreen/HomeScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const InboxDetailScreen = createPlaceholderScreen('inboxDetail', 'Message');
+export { InboxDetailScreen } from './inbox/InboxDetailScreen';

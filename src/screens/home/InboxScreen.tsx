@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const InboxScreen = createPlaceholderScreen('inbox', 'Inbox');
+export { InboxScreen } from './inbox/InboxScreen';
