@@ -27,3 +27,4 @@ jest.mock('@/platform/chat/chatService', () => jest.requireActual('@/platform/ch
 // The phones' vendor SDKs: their native modules do not exist under Jest.
 jest.mock('@react-native-firebase/messaging', () => require('./src/platform/sdkMocks/firebaseMessaging'));
 jest.mock('react-native-update', () => require('./src/platform/sdkMocks/reactNativeUpdate'));
+jest.mock('@tencentcloud/react-native-push', () => require('./src/platform/sdkMocks/tencentPush'));
