@@ -19,7 +19,10 @@ for (const [key, value] of Object.entries(testSettings)) {
 jest.mock('@react-native-async-storage/async-storage', () => mockAsyncStorage);
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 require('react-native-gesture-handler/jestSetup');
 // The app's tests run on the chat service kept in memory, whichever platform's service the resolver picks.
 jest.mock('@/platform/chat/chatService', () => jest.requireActual('@/platform/chat/memoryChat'));
@@ -28,3 +31,5 @@ jest.mock('@/platform/chat/chatService', () => jest.requireActual('@/platform/ch
 jest.mock('@react-native-firebase/messaging', () => require('./src/platform/sdkMocks/firebaseMessaging'));
 jest.mock('react-native-update', () => require('./src/platform/sdkMocks/reactNativeUpdate'));
 jest.mock('@tencentcloud/react-native-push', () => require('./src/platform/sdkMocks/tencentPush'));
+jest.mock('@tencentcloud/chat', () => require('./src/platform/sdkMocks/tencentChat'));
+jest.mock('tim-upload-plugin', () => ({ __esModule: true, default: class UploadPlugin {} }));
