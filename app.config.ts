@@ -27,7 +27,9 @@ function checkBuildFile(file: BuildFile, projectRoot: string): void {
   if (!value) throw new Error(`Build setting ${file.variable} (${file.description}) is missing`);
   const resolved = path.resolve(projectRoot, value);
   if (!fs.existsSync(resolved) || !fs.statSync(resolved).isFile()) {
-    throw new Error(`Build setting ${file.variable} names ${resolved}, which is not a file (${file.description})`);
+    throw new Error(
+      `Build setting ${file.variable} names ${resolved}, which is not a file (${file.description})`,
+    );
   }
 }
 
@@ -57,7 +59,9 @@ const withChatPushApplication: ConfigPlugin = (config) =>
     const source = modConfig.modResults.contents;
     if (source.includes(PUSH_APPLICATION)) return modConfig;
     if (modConfig.modResults.language !== 'kt' || !APPLICATION_BASE.test(source)) {
-      throw new Error('MainApplication.kt no longer declares "class MainApplication : Application()": update the push set-up');
+      throw new Error(
+        'MainApplication.kt no longer declares "class MainApplication : Application()": update the push set-up',
+      );
     }
     modConfig.modResults.contents = source
       .replace(APPLICATION_BASE, 'class MainApplication : TencentCloudPushApplication()')

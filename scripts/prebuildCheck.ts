@@ -15,10 +15,17 @@ const PUSH_FILE_SETTING = 'GOOGLE_SERVICES_JSON';
 
 /** A syntactically complete google-services.json for the app's package; it reaches no real project. */
 const PLACEHOLDER_PUSH_FILE = {
-  project_info: { project_number: '0', project_id: 'corvane-prebuild-check', storage_bucket: 'corvane.invalid' },
+  project_info: {
+    project_number: '0',
+    project_id: 'corvane-prebuild-check',
+    storage_bucket: 'corvane.invalid',
+  },
   client: [
     {
-      client_info: { mobilesdk_app_id: '1:0:android:0', android_client_info: { package_name: 'com.corvane.app' } },
+      client_info: {
+        mobilesdk_app_id: '1:0:android:0',
+        android_client_info: { package_name: 'com.corvane.app' },
+      },
       api_key: [{ current_key: 'placeholder' }],
     },
   ],
@@ -30,7 +37,14 @@ function prebuild(cwd: string, extraEnv: Record<string, string>): { status: numb
   if (!extraEnv[PUSH_FILE_SETTING]) delete env[PUSH_FILE_SETTING];
   const result = spawnSync(
     process.execPath,
-    [require.resolve('expo/bin/cli', { paths: [projectRoot] }), 'prebuild', '--platform', 'android', '--no-install', '--clean'],
+    [
+      require.resolve('expo/bin/cli', { paths: [projectRoot] }),
+      'prebuild',
+      '--platform',
+      'android',
+      '--no-install',
+      '--clean',
+    ],
     { cwd, env, encoding: 'utf8' },
   );
   return { status: result.status, output: `${result.stdout}${result.stderr}` };
@@ -50,7 +64,9 @@ function main(): void {
 
     const refused = prebuild(dir, {});
     if (refused.status === 0 || !refused.output.includes(`Build setting ${PUSH_FILE_SETTING}`)) {
-      throw new Error(`prebuild check: a missing ${PUSH_FILE_SETTING} did not stop the build by name:\n${refused.output}`);
+      throw new Error(
+        `prebuild check: a missing ${PUSH_FILE_SETTING} did not stop the build by name:\n${refused.output}`,
+      );
     }
 
     const pushFile = path.join(dir, 'placeholder-google-services.json');
@@ -64,10 +80,26 @@ function main(): void {
       /class MainApplication : TencentCloudPushApplication\(\)/,
       'MainApplication does not extend the chat push application',
     );
-    expectIn(path.join(app, 'google-services.json'), 'corvane-prebuild-check', 'the push-service file was not copied');
-    expectIn(path.join(app, 'build.gradle'), 'com.google.gms.google-services', 'the push-service Gradle plugin is not applied');
-    expectIn(path.join(app, 'src/main/AndroidManifest.xml'), 'android.permission.POST_NOTIFICATIONS', 'no notification permission');
-    expectIn(path.join(app, 'src/main/AndroidManifest.xml'), 'corvanelink', 'the deep-link scheme is missing');
+    expectIn(
+      path.join(app, 'google-services.json'),
+      'corvane-prebuild-check',
+      'the push-service file was not copied',
+    );
+    expectIn(
+      path.join(app, 'build.gradle'),
+      'com.google.gms.google-services',
+      'the push-service Gradle plugin is not applied',
+    );
+    expectIn(
+      path.join(app, 'src/main/AndroidManifest.xml'),
+      'android.permission.POST_NOTIFICATIONS',
+      'no notification permission',
+    );
+    expectIn(
+      path.join(app, 'src/main/AndroidManifest.xml'),
+      'corvanelink',
+      'the deep-link scheme is missing',
+    );
     console.log('prebuild check: the Android project was generated with the plugins applied');
   } finally {
     rmSync(dir, { recursive: true, force: true });

@@ -19,7 +19,9 @@ interface HotUpdateProviderProps {
  */
 export function HotUpdateProvider({ client, checkOnMount = true, children }: HotUpdateProviderProps) {
   useEffect(() => {
-    client.markSuccess().catch((error: unknown) => logger.warn('hot update: marking the version failed', error));
+    client
+      .markSuccess()
+      .catch((error: unknown) => logger.warn('hot update: marking the version failed', error));
   }, [client]);
   useEffect(() => {
     if (!checkOnMount) return;

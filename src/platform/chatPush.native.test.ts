@@ -13,7 +13,12 @@ describe('chat push layer over the offline-push module', () => {
     await chatPush.setRegistrationId('10086');
     expect(sdk.setRegistrationID).toHaveBeenCalledWith('10086', expect.any(Function));
     await chatPush.register(' 1400000001 ', 'push-key');
-    expect(sdk.registerPush).toHaveBeenCalledWith(1400000001, 'push-key', expect.any(Function), expect.any(Function));
+    expect(sdk.registerPush).toHaveBeenCalledWith(
+      1400000001,
+      'push-key',
+      expect.any(Function),
+      expect.any(Function),
+    );
     await expect(chatPush.getRegistrationId()).resolves.toBe('mock-registration-id');
   });
 
@@ -37,8 +42,16 @@ describe('chat push layer over the offline-push module', () => {
   });
 
   it.each([
-    ['registration', () => chatPush.register('1400000001', 'k'), () => sdk.registerPush.mockImplementationOnce(() => undefined)],
-    ['registration id', () => chatPush.setRegistrationId('7'), () => sdk.setRegistrationID.mockImplementationOnce(() => undefined)],
+    [
+      'registration',
+      () => chatPush.register('1400000001', 'k'),
+      () => sdk.registerPush.mockImplementationOnce(() => undefined),
+    ],
+    [
+      'registration id',
+      () => chatPush.setRegistrationId('7'),
+      () => sdk.setRegistrationID.mockImplementationOnce(() => undefined),
+    ],
   ])('stops waiting for a %s that never answers', async (_, call, silence) => {
     jest.useFakeTimers();
     silence();
@@ -51,16 +64,19 @@ describe('chat push layer over the offline-push module', () => {
     ['notificationClicked', 'notification_clicked'],
     ['messageReceived', 'message_received'],
     ['messageRevoked', 'message_revoked'],
-  ] as const)('subscribes %s under the module event %s and removes exactly that subscription once', (event, name) => {
-    const listener = jest.fn();
-    const remove = chatPush.addListener(event, listener);
-    const [subscribedName, subscription] = sdk.addPushListener.mock.calls[0] ?? [];
-    expect(subscribedName).toBe(name);
-    subscription?.({ orderId: '1001' });
-    expect(listener).toHaveBeenCalledWith({ orderId: '1001' });
-    remove();
-    remove();
-    expect(sdk.removePushListener).toHaveBeenCalledTimes(1);
-    expect(sdk.removePushListener).toHaveBeenCalledWith(name, subscription);
-  });
+  ] as const)(
+    'subscribes %s under the module event %s and removes exactly that subscription once',
+    (event, name) => {
+      const listener = jest.fn();
+      const remove = chatPush.addListener(event, listener);
+      const [subscribedName, subscription] = sdk.addPushListener.mock.calls[0] ?? [];
+      expect(subscribedName).toBe(name);
+      subscription?.({ orderId: '1001' });
+      expect(listener).toHaveBeenCalledWith({ orderId: '1001' });
+      remove();
+      remove();
+      expect(sdk.removePushListener).toHaveBeenCalledTimes(1);
+      expect(sdk.removePushListener).toHaveBeenCalledWith(name, subscription);
+    },
+  );
 });

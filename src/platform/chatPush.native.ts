@@ -20,7 +20,10 @@ const EVENT_NAMES: Record<ChatPushEvent, string> = {
 };
 
 /** Runs a call that answers through callbacks; a call that throws at once rejects. */
-function callback<T>(operation: string, call: (resolve: (value: T) => void, reject: (error: Error) => void) => void) {
+function callback<T>(
+  operation: string,
+  call: (resolve: (value: T) => void, reject: (error: Error) => void) => void,
+) {
   return withTimeout(new Promise<T>(call), CHAT_PUSH_CALL_TIMEOUT_MS, `chat push ${operation}`);
 }
 
@@ -36,7 +39,9 @@ function appIdNumber(appId: string): number {
 /** The chat service's offline push (Tencent Cloud Push) through its React Native module. */
 export const chatPush: ChatPushService = {
   setRegistrationId(registrationId) {
-    return callback<void>('registration id', (resolve) => Push.setRegistrationID(registrationId, () => resolve()));
+    return callback<void>('registration id', (resolve) =>
+      Push.setRegistrationID(registrationId, () => resolve()),
+    );
   },
   async register(appId, appKey) {
     const sdkAppId = appIdNumber(appId);

@@ -1,7 +1,12 @@
 import { logger } from '@/utils/logger';
 
 import { createHotUpdateStore, isHttpsAddress } from './hotUpdateStore';
-import type { HotUpdateCheckResult, HotUpdateClient, HotUpdateClientOptions, HotUpdateProgress } from './hotUpdateTypes';
+import type {
+  HotUpdateCheckResult,
+  HotUpdateClient,
+  HotUpdateClientOptions,
+  HotUpdateProgress,
+} from './hotUpdateTypes';
 
 interface DownloadBehaviour {
   /** The progress reports of each download, in order; the last is where the download ends. */

@@ -37,7 +37,11 @@ describe('push layer over Firebase Cloud Messaging', () => {
   });
 
   it.each([
-    ['a refusal', () => sdk.getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE')), 'SERVICE_NOT_AVAILABLE'],
+    [
+      'a refusal',
+      () => sdk.getToken.mockRejectedValueOnce(new Error('SERVICE_NOT_AVAILABLE')),
+      'SERVICE_NOT_AVAILABLE',
+    ],
     ['an empty token', () => sdk.getToken.mockResolvedValueOnce(''), 'empty device token'],
   ])('rejects the token request on %s', async (_, arrange, message) => {
     arrange();
@@ -72,15 +76,25 @@ describe('push layer over Firebase Cloud Messaging', () => {
 
     const opened = jest.fn();
     push.onNotificationOpenedApp(opened);
-    const [, open] = sdk.onNotificationOpenedApp.mock.calls[0] as unknown as [unknown, (m: RemoteMessage) => void];
+    const [, open] = sdk.onNotificationOpenedApp.mock.calls[0] as unknown as [
+      unknown,
+      (m: RemoteMessage) => void,
+    ];
     open({ data: { path: 'orderChat' }, fcmOptions: {} });
-    expect(opened).toHaveBeenCalledWith({ messageId: undefined, data: { path: 'orderChat' }, notification: undefined });
+    expect(opened).toHaveBeenCalledWith({
+      messageId: undefined,
+      data: { path: 'orderChat' },
+      notification: undefined,
+    });
   });
 
   it('runs the background handler as a promise the service can wait for', async () => {
     const handler = jest.fn();
     push.setBackgroundMessageHandler(handler);
-    const [, run] = sdk.setBackgroundMessageHandler.mock.calls[0] as [unknown, (m: RemoteMessage) => Promise<void>];
+    const [, run] = sdk.setBackgroundMessageHandler.mock.calls[0] as [
+      unknown,
+      (m: RemoteMessage) => Promise<void>,
+    ];
     await expect(run(remote)).resolves.toBeUndefined();
     expect(handler).toHaveBeenCalledWith(expect.objectContaining({ messageId: 'm-1' }));
   });

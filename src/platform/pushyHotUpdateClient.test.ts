@@ -125,9 +125,14 @@ describe('hot-update layer over the service client', () => {
       onProgress?.({ hash: 'downloadingApk', received: 5, total: 10 });
     });
     await client.downloadAndInstallApk('https://downloads.example/corvane.apk');
-    expect(sdk.downloadAndInstallApk).toHaveBeenCalledWith('https://downloads.example/corvane.apk', expect.any(Function));
+    expect(sdk.downloadAndInstallApk).toHaveBeenCalledWith(
+      'https://downloads.example/corvane.apk',
+      expect.any(Function),
+    );
     expect(client.getState().progress).toEqual({ received: 10, total: 10 });
     sdk.downloadAndInstallApk.mockRejectedValueOnce(new Error('errorDownloadAndInstallApk'));
-    await expect(client.downloadAndInstallApk('https://downloads.example/corvane.apk')).rejects.toThrow('errorDownload');
+    await expect(client.downloadAndInstallApk('https://downloads.example/corvane.apk')).rejects.toThrow(
+      'errorDownload',
+    );
   });
 });

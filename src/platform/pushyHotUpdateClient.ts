@@ -33,7 +33,8 @@ export function createPushyHotUpdateClient(options: HotUpdateClientOptions): Hot
   let available: UpdateCheckResult | undefined;
   let downloadedHash: string | undefined;
 
-  const onProgress = ({ received, total }: DownloadProgress): void => store.update({ progress: { received, total } });
+  const onProgress = ({ received, total }: DownloadProgress): void =>
+    store.update({ progress: { received, total } });
   /** A download that reported no progress still ends complete, so that the caller can switch. */
   const completeProgress = (): void => {
     const total = store.getState().progress?.total || 1;

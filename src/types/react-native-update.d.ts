@@ -40,7 +40,10 @@ export class Pushy {
   /** Undefined when the check was skipped. */
   checkUpdate(): Promise<UpdateCheckResult | undefined>;
   /** The hash of the downloaded version; undefined when nothing was downloaded. */
-  downloadUpdate(info: UpdateCheckResult, onProgress?: (progress: DownloadProgress) => void): Promise<string | undefined>;
+  downloadUpdate(
+    info: UpdateCheckResult,
+    onProgress?: (progress: DownloadProgress) => void,
+  ): Promise<string | undefined>;
   switchVersion(hash: string): Promise<void>;
   markSuccess(): Promise<void>;
   downloadAndInstallApk(url: string, onProgress?: (progress: DownloadProgress) => void): Promise<void>;

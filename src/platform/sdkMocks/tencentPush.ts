@@ -9,8 +9,12 @@ const Push = {
     NOTIFICATION_CLICKED: 'notification_clicked',
   },
   registerPush: jest.fn(
-    (_appId: number, _appKey: string, onSuccess: (data: string) => void, _onError?: (code: number, message: string) => void) =>
-      onSuccess('registered'),
+    (
+      _appId: number,
+      _appKey: string,
+      onSuccess: (data: string) => void,
+      _onError?: (code: number, message: string) => void,
+    ) => onSuccess('registered'),
   ),
   setRegistrationID: jest.fn((_id: string, onSuccess: () => void) => onSuccess()),
   getRegistrationID: jest.fn((onSuccess: (id: string) => void) => onSuccess('mock-registration-id')),
