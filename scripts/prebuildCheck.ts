@@ -32,6 +32,19 @@ const PLACEHOLDER_PUSH_FILE = {
   configuration_version: '1',
 };
 
+/** What the generated Android project must hold: file under android/app, text or pattern, and the fault if not. */
+const EXPECTED: [string, string | RegExp, string][] = [
+  [
+    'src/main/java/com/corvane/app/MainApplication.kt',
+    /class MainApplication : TencentCloudPushApplication\(\)/,
+    'MainApplication does not extend the chat push application',
+  ],
+  ['google-services.json', 'corvane-prebuild-check', 'the push-service file was not copied'],
+  ['build.gradle', 'com.google.gms.google-services', 'the push-service Gradle plugin is not applied'],
+  ['src/main/AndroidManifest.xml', 'android.permission.POST_NOTIFICATIONS', 'no notification permission'],
+  ['src/main/AndroidManifest.xml', 'corvanelink', 'the deep-link scheme is missing'],
+];
+
 function prebuild(cwd: string, extraEnv: Record<string, string>): { status: number | null; output: string } {
   const env: NodeJS.ProcessEnv = { ...process.env, ...expoCliEnv, ...buildSettings(), ...extraEnv };
   if (!extraEnv[PUSH_FILE_SETTING]) delete env[PUSH_FILE_SETTING];
@@ -75,31 +88,7 @@ function main(): void {
     if (built.status !== 0) throw new Error(`prebuild check: expo prebuild failed:\n${built.output}`);
 
     const app = path.join(dir, 'android', 'app');
-    expectIn(
-      path.join(app, 'src/main/java/com/corvane/app/MainApplication.kt'),
-      /class MainApplication : TencentCloudPushApplication\(\)/,
-      'MainApplication does not extend the chat push application',
-    );
-    expectIn(
-      path.join(app, 'google-services.json'),
-      'corvane-prebuild-check',
-      'the push-service file was not copied',
-    );
-    expectIn(
-      path.join(app, 'build.gradle'),
-      'com.google.gms.google-services',
-      'the push-service Gradle plugin is not applied',
-    );
-    expectIn(
-      path.join(app, 'src/main/AndroidManifest.xml'),
-      'android.permission.POST_NOTIFICATIONS',
-      'no notification permission',
-    );
-    expectIn(
-      path.join(app, 'src/main/AndroidManifest.xml'),
-      'corvanelink',
-      'the deep-link scheme is missing',
-    );
+    for (const [file, needle, what] of EXPECTED) expectIn(path.join(app, file), needle, what);
     console.log('prebuild check: the Android project was generated with the plugins applied');
   } finally {
     rmSync(dir, { recursive: true, force: true });
