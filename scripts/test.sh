@@ -14,7 +14,7 @@ step "unit tests"
 npx jest --ci
 step "Android bundle"
 npx tsx scripts/exportApp.ts android dist-android
-step "Android project generation with the config plugins"
+step "Android and iOS project generation with the config plugins"
 npx tsx scripts/prebuildCheck.ts
 step "browser tests"
 npx tsx scripts/e2e.ts
