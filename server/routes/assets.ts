@@ -2,8 +2,14 @@ import { fail } from '../errors';
 import { ok } from '../http/envelope';
 import { memberRoute, type RouteDef } from '../http/router';
 import { toJsonNumber } from '../state/money';
+import { SEED_MEMBERS, SEED_OTHER_COINS, type SeedMemberKey } from '../state/seed';
 import type { ServerState } from '../state/store';
 import type { Member } from '../state/types';
+
+function otherCoinsOf(memberId: number) {
+  const key = (Object.keys(SEED_MEMBERS) as SeedMemberKey[]).find((k) => SEED_MEMBERS[k].kid === memberId);
+  return key ? SEED_OTHER_COINS[key] : undefined;
+}
 
 function usdtIcon(publicUrl: string): string {
   return `${publicUrl}/wallet/attach/static/usdt.svg`;
@@ -34,7 +40,15 @@ export const assetRoutes: RouteDef[] = [
     });
   }),
 
-  memberRoute('wallet/asset/totalByOtherCoin', () => ok([])),
+  memberRoute('wallet/asset/totalByOtherCoin', ({ member, services }) =>
+    ok(
+      (otherCoinsOf(member.kid) ?? []).map((coin) => ({
+        asset: Number(coin.asset),
+        coinName: coin.coinName,
+        icon: `${services.publicUrl()}/wallet/attach/static/${coin.coinName.toLowerCase()}.svg`,
+      })),
+    ),
+  ),
 
   memberRoute('wallet/asset/totalByUSDT', ({ state, member }) => {
     const trc20 = state.ledger.wallet(member.kid, 'USDT-TRC20').balance;

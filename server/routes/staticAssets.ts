@@ -24,3 +24,9 @@ STATIC_ASSETS['usdt.svg'] =
 <circle cx="32" cy="32" r="30" fill="#26A17B"/>
 <text x="32" y="41" text-anchor="middle" font-family="Arial, sans-serif" font-size="24" font-weight="bold" fill="#fff">T</text>
 </svg>`;
+
+STATIC_ASSETS['btc.svg'] =
+  `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
+<circle cx="32" cy="32" r="30" fill="#F7931A"/>
+<text x="32" y="41" text-anchor="middle" font-family="Arial, sans-serif" font-size="24" font-weight="bold" fill="#fff">B</text>
+</svg>`;

@@ -145,6 +145,11 @@ export const SEED_ANNOUNCEMENTS = [
 /** Announcements a seed member has already read. */
 export const SEED_READ_ANNOUNCEMENTS: Partial<Record<SeedMemberKey, number[]>> = { seller: [1] };
 
+/** Holdings of coins other than CVN and USDT, shown by the total-assets screen. */
+export const SEED_OTHER_COINS: Partial<Record<SeedMemberKey, { coinName: string; asset: string }[]>> = {
+  seller: [{ coinName: 'BTC', asset: '0.0125' }],
+};
+
 /** USDT deposit addresses already handed out (the next hand-out asks for no payment password). */
 export const SEED_DEPOSIT_ADDRESSES: Partial<Record<SeedMemberKey, Unit[]>> = { seller: ['USDT-TRC20'] };
 

@@ -22,15 +22,7 @@ import type {
 } from './types';
 
 type IdKind =
-  | 'member'
-  | 'account'
-  | 'advertisement'
-  | 'order'
-  | 'address'
-  | 'inbox'
-  | 'deposit'
-  | 'withdrawal'
-  | 'swap';
+  'member' | 'account' | 'advertisement' | 'order' | 'address' | 'inbox' | 'deposit' | 'withdrawal' | 'swap';
 
 /**
  * Everything the stand-in server remembers, in memory. `reset` brings it back to the seed in place, so

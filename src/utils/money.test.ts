@@ -24,6 +24,9 @@ import {
   toDecimal,
   toFixedFloor,
   toPlainText,
+  decimalPlaces,
+  percentShares,
+  wholePercentShares,
 } from '@/utils/money';
 
 describe('parsing server amounts', () => {
@@ -162,6 +165,39 @@ describe('formatMoney', () => {
     [null, { fallback: '--' }, '--'],
   ])('%p with %p is %p', (value, options, expected) => {
     expect(formatMoney(value, options)).toBe(expected);
+  });
+});
+
+describe('wallet figures', () => {
+  test.each<[string, () => string, string]>([
+    ['transfer fee 3 × 0.1', () => toPlainText(mul('3', 0.1)), '0.3'],
+    ['transfer fee 100 × 0.005', () => toPlainText(mul('100', 0.005)), '0.5'],
+    ['transfer fee 100.50 × 0.005', () => toPlainText(mul('100.50', 0.005)), '0.5025'],
+    ['balance 1000.567 − 200 on sale', () => removeTrailingZeros(sub(1000.567, 200), 2), '800.56'],
+    ['balance 150 − 150 on sale', () => removeTrailingZeros(sub(150, 150), 2), '0'],
+    ['balance 100 − 150 on sale', () => removeTrailingZeros(sub(100, 150), 2), '0'],
+    ['balance 500 − 0 on sale', () => removeTrailingZeros(sub(500, 0), 2), '500'],
+    ['swap 1 × 0.29', () => removeTrailingZeros(mul('1', 0.29), 2), '0.29'],
+    ['swap 10 × 58.5', () => removeTrailingZeros(mul('10', 58.5), 2), '585'],
+    ['swap 1000 × 0.015625', () => removeTrailingZeros(mul('1000', 0.015625), 2), '15.62'],
+    ['swap 100 × 0.016', () => removeTrailingZeros(mul('100', 0.016), 2), '1.6'],
+    ['decimals of 12.50', () => String(decimalPlaces('12.50')), '1'],
+    ['decimals of 0.000001', () => String(decimalPlaces('0.000001')), '6'],
+    ['exact shares of 3 and 1', () => percentShares([3, 1]).map(toPlainText).join(' '), '75 25'],
+    ['exact shares of 0 and 0', () => percentShares([0, 0]).map(toPlainText).join(' '), '0 0'],
+    ['whole shares of 1, 1, 1', () => wholePercentShares([1, 1, 1]).join(' '), '34 33 33'],
+    ['whole shares of 3 and 1', () => wholePercentShares([3, 1]).join(' '), '75 25'],
+    ['whole shares of 0, 0, 0', () => wholePercentShares([0, 0, 0]).join(' '), '0 0 0'],
+    ['whole shares of 1, 2, 3', () => wholePercentShares([1, 2, 3]).join(' '), '17 33 50'],
+    ['whole shares of 0.1, 0.2, 99.7', () => wholePercentShares(['0.1', '0.2', '99.7']).join(' '), '0 0 100'],
+    ['whole shares of 1 and 0 and text', () => wholePercentShares([1, 0, 'x']).join(' '), '100 0 0'],
+    [
+      'whole shares of 1, 1, 1, 1, 1, 1, 1',
+      () => wholePercentShares(Array(7).fill(1)).join(' '),
+      '15 15 14 14 14 14 14',
+    ],
+  ])('%s gives %s', (_case, compute, expected) => {
+    expect(compute()).toBe(expected);
   });
 });
 

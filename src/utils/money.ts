@@ -149,6 +149,41 @@ export function removeTrailingZeros(value: unknown, decimals = 0): string {
   return withoutTrailingZeros(floor(parsed, decimals).toFixed());
 }
 
+/** How many decimals the amount is written with, trailing zeros not counted: "12.50" has 1. */
+export function decimalPlaces(value: MoneyInput): number {
+  return required(value).decimalPlaces();
+}
+
+/**
+ * Each value's share of their sum in per cent, exact; all 0 when the sum is 0. Values that are no amount
+ * count as 0.
+ */
+export function percentShares(values: readonly unknown[]): MoneyValue[] {
+  const amounts = values.map((value) => toDecimal(value));
+  const total = sum(amounts);
+  return amounts.map((value) => (total.isZero() ? new Money(0) : value.times(100).dividedBy(total)));
+}
+
+/**
+ * Each value's share of their sum in whole per cent, adding up to exactly 100 (all 0 when the sum is 0):
+ * every share is cut down, and the points left go one each to the largest remainders, the earlier first.
+ */
+export function wholePercentShares(values: readonly unknown[]): number[] {
+  const exact = percentShares(values);
+  if (exact.every((share) => share.isZero())) return exact.map(() => 0);
+  const whole = exact.map((share) => share.floor());
+  let left = new Money(100).minus(sum(whole)).toNumber();
+  const byRemainder = exact
+    .map((share, index) => ({ index, remainder: share.minus(whole[index]) }))
+    .sort((a, b) => b.remainder.comparedTo(a.remainder) || a.index - b.index);
+  for (const { index } of byRemainder) {
+    if (left <= 0) break;
+    whole[index] = whole[index].plus(1);
+    left -= 1;
+  }
+  return whole.map((share) => share.toNumber());
+}
+
 export const money = {
   parse: parseMoney,
   isMoney,
@@ -172,4 +207,7 @@ export const money = {
   toFixedFloor,
   format: formatMoney,
   removeTrailingZeros,
+  decimalPlaces,
+  percentShares,
+  wholePercentShares,
 };

@@ -12,3 +12,4 @@ export { default as auth } from './en.auth';
 export { default as sell } from './en.sell';
 export { default as trade } from './en.trade';
 export { default as walletRecord } from './en.walletRecord';
+export { default as walletMoney } from './en.walletMoney';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const CorvaneAssetsScreen = createPlaceholderScreen('corvaneAssets', 'CVN assets');
+export { CorvaneAssetsScreen } from './assets/CorvaneAssetsScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const CorvaneReceiveScreen = createPlaceholderScreen('CorvaneReceive', 'Receive');
+export { CorvaneReceiveScreen } from './cvn/CorvaneReceiveScreen';

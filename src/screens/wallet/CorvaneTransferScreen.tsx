@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const CorvaneTransferScreen = createPlaceholderScreen('CorvaneTransfer', 'Transfer');
+export { CorvaneTransferScreen } from './cvn/CorvaneTransferScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const TotalAssetsScreen = createPlaceholderScreen('totalAssets', 'Total assets');
+export { TotalAssetsScreen } from './assets/TotalAssetsScreen';

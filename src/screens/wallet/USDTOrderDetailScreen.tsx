@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const USDTOrderDetailScreen = createPlaceholderScreen('orderDetail', 'Order detail');
+export { USDTOrderDetailScreen } from './usdt/USDTOrderDetailScreen';

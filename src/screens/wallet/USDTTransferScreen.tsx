@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const USDTTransferScreen = createPlaceholderScreen('usdtTransfer', 'Withdraw');
+export { USDTTransferScreen } from './usdt/USDTTransferScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const USDTWalletScreen = createPlaceholderScreen('usdtWallet', 'USDT wallet');
+export { USDTWalletScreen } from './usdt/USDTWalletScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const UsdtReceiveScreen = createPlaceholderScreen('usdtReceive', 'Deposit');
+export { UsdtReceiveScreen } from './usdt/UsdtReceiveScreen';

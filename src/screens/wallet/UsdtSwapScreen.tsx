@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const UsdtSwapScreen = createPlaceholderScreen('usdtSwap', 'Swap');
+export { UsdtSwapScreen } from './swap/UsdtSwapScreen';

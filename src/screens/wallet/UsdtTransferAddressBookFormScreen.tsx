@@ -1,6 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const UsdtTransferAddressBookFormScreen = createPlaceholderScreen(
-  'usdtTransferAddressBookForm',
-  'Add address',
-);
+export { UsdtTransferAddressBookFormScreen } from './usdt/UsdtTransferAddressBookFormScreen';

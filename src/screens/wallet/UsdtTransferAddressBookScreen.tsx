@@ -1,6 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const UsdtTransferAddressBookScreen = createPlaceholderScreen(
-  'usdtTransferAddressBook',
-  'Address book',
-);
+export { UsdtTransferAddressBookScreen } from './usdt/UsdtTransferAddressBookScreen';

@@ -1,0 +1,182 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { doGetTotalByCvn, doGetTotalByUsdt, doGetUSDTWalletAsset } from '@/api/assetApi';
+import { doCvnUsdtExchange, doGetUsdtExchangePair } from '@/api/exchangeApi';
+import { t } from '@/i18n';
+import type { ExchangePair } from '@/models/asset/ExchangePair';
+import type { TotalByCvn } from '@/models/asset/TotalByCvn';
+import type { TotalByUsdt } from '@/models/asset/TotalByUsdt';
+import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
+import { RoutePath } from '@/navigation/RoutePath';
+import { overlayService } from '@/overlay/overlayService';
+import { ToastType } from '@/overlay/ToastType';
+import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { askPaymentPassword } from '@/screens/trade/shared/askPaymentPassword';
+import { logger } from '@/utils/logger';
+import { toDecimal } from '@/utils/money';
+
+import { useSingleFlight } from '../walletKit/useSingleFlight';
+import { quantityFailure, SWAP_DECIMALS } from '../walletKit/walletRules';
+import { idleTerms, otherQuantity, termsFor, unitsOf, type SwapDirection, type SwapField } from './swapRules';
+
+interface HeldPair {
+  key: string;
+  pair: ExchangePair;
+}
+
+const keyOf = (direction: SwapDirection, wallet: UsdtWalletAsset | null) =>
+  `${direction}|${wallet?.unit ?? ''}`;
+
+/** The swap between CVN and one USDT wallet: balances, the pair, both quantities, the check and the swap. */
+export function useUsdtSwapLogic(navigation: StackNavigation) {
+  const [wallets, setWallets] = useState<UsdtWalletAsset[]>([]);
+  const [selected, setSelected] = useState<UsdtWalletAsset | null>(null);
+  const [direction, setDirection] = useState<SwapDirection>('CVN_FIRST');
+  const [cvnTotals, setCvnTotals] = useState<TotalByCvn | null>(null);
+  const [usdtTotals, setUsdtTotals] = useState<TotalByUsdt | null>(null);
+  const [held, setHeld] = useState<HeldPair | null>(null);
+  const [fromText, setFromText] = useState('');
+  const [toText, setToText] = useState('');
+  const [typed, setTyped] = useState<SwapField | null>(null);
+  const [messages, setMessages] = useState<{ from?: string; to?: string }>({});
+  const [dropdownOpen, setDropdownOpen] = useState(false);
+  const pairRequest = useRef(0);
+
+  useEffect(() => {
+    let mounted = true;
+    overlayService.showLoading();
+    Promise.all([doGetUSDTWalletAsset(), doGetTotalByUsdt(), doGetTotalByCvn()])
+      .then(([list, usdt, cvn]) => {
+        if (!mounted) return;
+        setWallets(list);
+        setSelected(list[0] ?? null);
+        setUsdtTotals(usdt);
+        setCvnTotals(cvn);
+      })
+      .catch((error: unknown) => logger.warn('Fetch error', error))
+      .finally(() => overlayService.hideLoading());
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  const currentKey = keyOf(direction, selected);
+
+  // Only the reply to the newest request is kept, so the rates in use are always those of the selected
+  // wallet and the current direction.
+  useEffect(() => {
+    if (!selected) return;
+    const request = ++pairRequest.current;
+    const { baseCurrencyUnit, quoteCurrencyUnit } = unitsOf(direction, selected.unit);
+    doGetUsdtExchangePair(baseCurrencyUnit, quoteCurrencyUnit)
+      .then((pair) => {
+        if (request === pairRequest.current) setHeld({ key: keyOf(direction, selected), pair });
+      })
+      .catch((error: unknown) => logger.warn('exchange pair not loaded', error));
+  }, [direction, selected]);
+
+  const pair = held && held.key === currentKey ? held.pair : null;
+  const terms = useMemo(
+    () => (pair && typed ? termsFor(direction, typed, pair) : idleTerms(direction)),
+    [direction, pair, typed],
+  );
+
+  // A new pair recomputes the field that was not typed, from the one that was.
+  useEffect(() => {
+    if (!pair || !typed) return;
+    const { rate } = termsFor(direction, typed, pair);
+    if (typed === 'from') setToText(fromText === '' ? '' : otherQuantity(fromText, rate));
+    else setFromText(toText === '' ? '' : otherQuantity(toText, rate));
+    // Only a new pair (or direction) recomputes; keystrokes compute in their own handlers.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [pair]);
+
+  const handleChange = useCallback(
+    (field: SwapField, text: string) => {
+      setMessages({});
+      setTyped(field);
+      const setTypedText = field === 'from' ? setFromText : setToText;
+      const setOther = field === 'from' ? setToText : setFromText;
+      setTypedText(text);
+      if (text === '') setOther('');
+      else if (pair) setOther(otherQuantity(text, termsFor(direction, field, pair).rate));
+    },
+    [direction, pair],
+  );
+
+  const handleSwap = useCallback(() => {
+    setDirection((held) => (held === 'CVN_FIRST' ? 'USDT_FIRST' : 'CVN_FIRST'));
+    setSelected(wallets[0] ?? null);
+    setFromText('');
+    setToText('');
+    setTyped(null);
+  }, [wallets]);
+
+  const available = direction === 'CVN_FIRST' ? cvnTotals?.cvnAsset : selected?.balance;
+
+  const handleSelectExchangeCoin = useCallback(
+    (wallet: UsdtWalletAsset) => {
+      if (wallet !== selected) setSelected(wallet);
+      setDropdownOpen(false);
+    },
+    [selected],
+  );
+
+  const validate = useCallback((): boolean => {
+    const next = {
+      from:
+        fromText === ''
+          ? t('walletMoney.swap.fromEmpty')
+          : quantityFailure(fromText, { decimals: SWAP_DECIMALS, available }),
+      to: toText === '' ? t('walletMoney.swap.toEmpty') : undefined,
+    };
+    setMessages(next);
+    return !next.from && !next.to;
+  }, [available, fromText, toText]);
+
+  const submit = useCallback(async () => {
+    if (!validate() || !selected) return;
+    const jyPassword = await askPaymentPassword();
+    if (!jyPassword) return;
+    overlayService.showLoading();
+    try {
+      await doCvnUsdtExchange({
+        amount: toDecimal(fromText).toNumber(),
+        ...unitsOf(direction, selected.unit),
+        jyPassword,
+      });
+      overlayService.toast({
+        type: ToastType.SUCCESS,
+        message: t('home.profileScreen.usdtWallet.swap.successful'),
+      });
+      navigation.goBack();
+    } catch (error) {
+      logger.warn('swap not done', error);
+    } finally {
+      overlayService.hideLoading();
+    }
+  }, [direction, fromText, navigation, selected, validate]);
+
+  return {
+    wallets,
+    selected,
+    direction,
+    cvnTotals,
+    usdtTotals,
+    fromText,
+    toText,
+    terms,
+    messages,
+    available: cvnTotals && selected ? String(available ?? '') : undefined,
+    dropdownOpen,
+    canChoose: wallets.length > 1,
+    handleRollOutChange: (text: string) => handleChange('from', text),
+    handleRollInChange: (text: string) => handleChange('to', text),
+    handleSwap,
+    handleToggleModal: () => wallets.length > 1 && setDropdownOpen((open) => !open),
+    closeDropdown: () => setDropdownOpen(false),
+    handleSelectExchangeCoin,
+    handleSubmit: useSingleFlight(submit),
+    handleNavigateToUsdtSwapHistory: () => navigation.push(RoutePath.usdtSwapHistory),
+  };
+}

@@ -1,0 +1,86 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AsyncButton } from '@/components/AsyncButton';
+import { CommForm } from '@/components/commForm/CommForm';
+import { Header } from '@/components/header/Header';
+import { t } from '@/i18n';
+import type { RootParamList } from '@/navigation/routeTypes';
+import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { KeyboardAwareScroll } from '@/screens/trade/shared/KeyboardAwareScroll';
+import { theme } from '@/theme';
+import { screenUtils } from '@/utils/screenUtils';
+
+import { AddressBookIcon } from '../walletKit/WalletPictures';
+import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { useUsdtTransferLogic } from './useUsdtTransferLogic';
+import { WalletIcon } from './WalletIcon';
+import { walletOf } from './walletParams';
+
+type Props = NativeStackScreenProps<RootParamList, '/usdt_transfer'>;
+
+function renderAddressBookButton(onPress: () => void) {
+  return (
+    <Pressable testID={ids.USDT_TRANSFER_BOOK} accessibilityRole="button" hitSlop={8} onPress={onPress}>
+      <AddressBookIcon size={screenUtils.getWidth(18)} />
+    </Pressable>
+  );
+}
+
+/** Withdraws USDT from one wallet to an outside address, with the payment password and the codes. */
+export function USDTTransferScreen({ route }: Props) {
+  const asset = walletOf(route.params);
+  const navigation = useStackNavigation();
+  const { formRef, fields, handleSubmit } = useUsdtTransferLogic(navigation, asset, renderAddressBookButton);
+  return (
+    <View testID={ids.USDT_TRANSFER} style={styles.screen}>
+      <Header title={t('walletMoney.withdraw.title', { value: asset.unit })} />
+      <KeyboardAwareScroll contentContainerStyle={styles.content}>
+        <View style={styles.card}>
+          <Text style={styles.unit}>{asset.unit}</Text>
+          <View style={styles.balanceRow}>
+            <Text testID={ids.USDT_TRANSFER_BALANCE} style={styles.balance}>
+              {String(asset.balance)}
+            </Text>
+            <WalletIcon icon={asset.icon} size={20} />
+          </View>
+        </View>
+        <View style={styles.card}>
+          <CommForm ref={formRef} formItemConfigs={fields} />
+          <Text style={styles.note}>{t('walletMoney.withdraw.feeNote')}</Text>
+          <AsyncButton
+            testID={ids.USDT_TRANSFER_NEXT}
+            title={t('walletMoney.withdraw.next')}
+            onPress={handleSubmit}
+            containerStyle={styles.next}
+          />
+        </View>
+      </KeyboardAwareScroll>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.BASE },
+  content: { padding: screenUtils.getWidth(15), gap: screenUtils.getHeight(12) },
+  card: {
+    padding: screenUtils.getWidth(15),
+    borderRadius: screenUtils.getWidth(8),
+    backgroundColor: theme.colors.WHITE_100,
+    gap: screenUtils.getHeight(10),
+  },
+  unit: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12), textAlign: 'center' },
+  balanceRow: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    alignItems: 'center',
+    gap: screenUtils.getWidth(6),
+  },
+  balance: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(22), fontWeight: 'bold' },
+  note: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12) },
+  next: {
+    height: screenUtils.getHeight(44),
+    borderRadius: screenUtils.getHeight(22),
+    backgroundColor: theme.colors.BLUE,
+  },
+});

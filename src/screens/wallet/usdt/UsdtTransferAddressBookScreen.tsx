@@ -1,0 +1,75 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { AsyncButton } from '@/components/AsyncButton';
+import { Header } from '@/components/header/Header';
+import { t } from '@/i18n';
+import type { RootParamList } from '@/navigation/routeTypes';
+import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { theme } from '@/theme';
+import { screenUtils } from '@/utils/screenUtils';
+
+import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { useAddressBookLogic } from './useAddressBookLogic';
+import { unitParam } from './walletParams';
+
+type Props = NativeStackScreenProps<RootParamList, '/usdt_transfer/address-book'>;
+
+/** The saved withdrawal addresses of one unit; a tap hands the address back to the screen that asked. */
+export function UsdtTransferAddressBookScreen({ route }: Props) {
+  const unit = unitParam(route.params);
+  const navigation = useStackNavigation();
+  const { entries, handlePressOnAddressBookItem, handlePressAdd } = useAddressBookLogic(navigation, unit);
+  return (
+    <View testID={ids.ADDRESS_BOOK} style={styles.screen}>
+      <Header title={t('walletMoney.addressBook.title', { value: unit })} />
+      <FlatList
+        data={entries}
+        keyExtractor={(entry) => String(entry.id || entry.address)}
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.list}
+        renderItem={({ item, index }) => (
+          <Pressable
+            testID={`${ids.ADDRESS_BOOK_ENTRY_PREFIX}${index}`}
+            accessibilityRole="button"
+            style={styles.card}
+            onPress={() => handlePressOnAddressBookItem(item)}
+          >
+            <Text style={styles.line}>
+              {t('walletMoney.addressBook.address')} {item.address}
+            </Text>
+            <Text style={styles.line}>
+              {t('walletMoney.addressBook.remark')} {item.remark}
+            </Text>
+          </Pressable>
+        )}
+      />
+      <View style={styles.footer}>
+        <AsyncButton
+          testID={ids.ADDRESS_BOOK_ADD}
+          title={t('walletMoney.addressBook.add')}
+          onPress={handlePressAdd}
+          containerStyle={styles.add}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: theme.colors.BASE },
+  list: { padding: screenUtils.getWidth(15), gap: screenUtils.getHeight(10) },
+  card: {
+    padding: screenUtils.getWidth(14),
+    borderRadius: screenUtils.getWidth(8),
+    backgroundColor: theme.colors.WHITE_100,
+    gap: screenUtils.getHeight(6),
+  },
+  line: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12) },
+  footer: { padding: screenUtils.getWidth(15) },
+  add: {
+    height: screenUtils.getHeight(44),
+    borderRadius: screenUtils.getHeight(22),
+    backgroundColor: theme.colors.BLUE,
+  },
+});
