@@ -38,6 +38,12 @@ async function signedIn(index: number, member: (typeof MEMBERS)[keyof typeof MEM
   return page;
 }
 
+/** The USDT wallet, through the home screen's shortcut. */
+async function openUsdtWalletFromHome(page: Page): Promise<void> {
+  await onScreen(page, 'home-screen').getByTestId('home-shortcut-usdtWallet').click();
+  await onScreen(page, 'usdt-wallet-screen').waitFor();
+}
+
 interface Balances {
   cvn: number;
   trc20: number;
@@ -122,7 +128,7 @@ test('the buyer receives CVN from the seller by address; the fee is taken and ba
 test('the buyer copies the TRC20 deposit address, saves an address in the book and withdraws to it', async () => {
   const page = await signedIn(0, MEMBERS.buyer);
   await session.context(0).grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
-  await openRoute(page, '/usdt_wallet');
+  await openUsdtWalletFromHome(page);
   const wallet = onScreen(page, 'usdt-wallet-screen');
   const trc20 = wallet.getByTestId('usdt-card-USDT-TRC20');
   await trc20.getByTestId('usdt-card-USDT-TRC20-balance').filter({ hasText: '50' }).waitFor();
@@ -207,7 +213,7 @@ test('the buyer copies the TRC20 deposit address, saves an address in the book a
 
 test('the seller withdraws with the e-mail and SMS codes', async () => {
   const page = await signedIn(0, MEMBERS.seller);
-  await openRoute(page, '/usdt_wallet');
+  await openUsdtWalletFromHome(page);
   await onScreen(page, 'usdt-wallet-screen').getByTestId('usdt-card-USDT-ERC20-transfer').click();
   const form = onScreen(page, 'usdt-transfer-screen');
   await form.getByTestId('usdt-transfer-address-input').fill('0x' + 'b'.repeat(40));
@@ -228,7 +234,7 @@ test('the seller withdraws with the e-mail and SMS codes', async () => {
 
 test('the buyer swaps CVN to USDT and back at the rates shown, and bad quantities are refused', async () => {
   const page = await signedIn(0, MEMBERS.buyer);
-  await openRoute(page, '/usdt_wallet');
+  await openUsdtWalletFromHome(page);
   await onScreen(page, 'usdt-wallet-screen').getByTestId('usdt-wallet-swap').click();
   let swap = onScreen(page, 'swap-screen');
   await swap.getByTestId('swap-balance-cvn').filter({ hasText: '2000' }).waitFor();
