@@ -98,6 +98,13 @@ describe('chat layer over the chat SDK: start and login', () => {
     expect(service.getLoginUser()).toBe('');
   });
 
+  it('logs out of the SDK and forgets the user', async () => {
+    const { service, sdk } = await signedIn();
+    await service.logout();
+    expect(sdk.logout).toHaveBeenCalledTimes(1);
+    expect(service.getLoginUser()).toBe('');
+  });
+
   it.each([
     [ChatResultCode.USER_SIG_EXPIRED, 'UserSig expired'],
     [ChatResultCode.LOGIN_REFUSED, 'invalid sig'],
@@ -350,6 +357,62 @@ describe('chat layer over the chat SDK: history, translation and listeners', () 
     await expect(service.findMessages(['v'])).resolves.toMatchObject({
       data: [{ msgID: 'v', localCustomInt: 1 }],
     });
+  });
+});
+
+describe('chat layer over the chat SDK: profiles and forwarded chats', () => {
+  it('reads the users profiles under the app names', async () => {
+    const { service, sdk } = await signedIn();
+    sdk.getUserProfile.mockResolvedValueOnce({
+      code: 0,
+      data: [
+        { userID: '10086', nick: 'Ana', avatar: 'https://a/1.png' },
+        { userID: '7', nick: '', avatar: '' },
+      ],
+    });
+    await expect(service.getUsersInfo(['10086', '7'])).resolves.toEqual({
+      code: 0,
+      data: [
+        { userID: '10086', nickName: 'Ana', faceUrl: 'https://a/1.png' },
+        { userID: '7', nickName: undefined, faceUrl: undefined },
+      ],
+    });
+    expect(sdk.getUserProfile).toHaveBeenCalledWith({ userIDList: ['10086', '7'] });
+  });
+
+  const inner = {
+    ID: 'in-1',
+    from: '7',
+    nick: 'Ben',
+    avatar: '',
+    time: 5,
+    cloudCustomData: '',
+    messageBody: [{ type: 'TIMTextElem', payload: { text: 'inside' } }],
+  };
+
+  it.each([
+    ['the message itself', (merged: unknown) => merged],
+    ['an answer wrapping it', (merged: unknown) => ({ code: 0, data: merged })],
+  ])('lists the messages of a forwarded chat when the SDK answers %s', async (_, answerWith) => {
+    const { service, sdk } = await signedIn();
+    const relay = sdkMessage({ ID: 'r', type: 'TIMRelayElem', payload: { title: 'Chat', abstractList: [] } });
+    sdk.findMessage.mockReturnValue(relay);
+    sdk.downloadMergerMessage.mockResolvedValueOnce(
+      answerWith({ ...relay, payload: { title: 'Chat', messageList: [inner] } }) as never,
+    );
+    await expect(service.downloadMergerMessage('r')).resolves.toMatchObject({
+      code: 0,
+      data: [{ msgID: 'in-1', sender: '7', nickName: 'Ben', elemType: 1, textElem: { text: 'inside' } }],
+    });
+  });
+
+  it('refuses a message that is not a forwarded chat', async () => {
+    const { service, sdk } = await signedIn();
+    sdk.findMessage.mockReturnValue(sdkMessage({ ID: 't' }));
+    await expect(service.downloadMergerMessage('t')).resolves.toMatchObject({
+      code: ChatResultCode.MESSAGE_NOT_FOUND,
+    });
+    expect(sdk.downloadMergerMessage).not.toHaveBeenCalled();
   });
 });
 

@@ -497,8 +497,11 @@ export function createTencentChatService(): ChatService {
       if (!message || SDK_MESSAGE_TYPES[message.type] !== MessageElemType.V2TIM_ELEM_TYPE_MERGER)
         return notFound();
       return answer('forwarded chat', async () => {
-        const full = (await sdk.downloadMergerMessage(message as never)) as Message | undefined;
-        const inner = ((full ?? message).payload as { messageList?: InnerMessage[] }).messageList ?? [];
+        const reply = (await sdk.downloadMergerMessage(message as never)) as
+          (Partial<Message> & { data?: Partial<Message> }) | undefined;
+        // The SDK answers the message itself with its inner list filled in; an answer wrapping it is read too.
+        const merged = reply?.payload ? reply : (reply?.data ?? message);
+        const inner = (merged.payload as { messageList?: InnerMessage[] } | undefined)?.messageList ?? [];
         return inner.map((entry) => record(innerMessage(entry)));
       });
     },
