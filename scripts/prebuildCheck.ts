@@ -75,6 +75,7 @@ const CHECKS: PlatformCheck[] = [
     },
     expected: [
       ['Corvane/GoogleService-Info.plist', MARK, 'the push-service file was not copied'],
+      ['Corvane/AppDelegate.swift', 'FirebaseApp.configure()', 'the push service is not started at launch'],
       ['Corvane/Corvane.entitlements', 'aps-environment', 'no push entitlement'],
       ['Corvane/Info.plist', 'remote-notification', 'no background push mode'],
       [
