@@ -7,6 +7,7 @@ import { chatRoutes } from './chat';
 import { coinRoutes } from './coins';
 import { exchangeRoutes } from './exchange';
 import { messageRoutes } from './messages';
+import { minerRoutes } from './miner';
 import { onboardingRoutes } from './onboarding';
 import { orderRoutes } from './orders';
 import { paymentAccountRoutes } from './paymentAccounts';
@@ -38,6 +39,7 @@ export const API_ROUTE_GROUPS: readonly (readonly RouteDef[])[] = [
   rechargeRoutes,
   exchangeRoutes,
   scoreRoutes,
+  minerRoutes,
 ];
 
 export function createApiRouter(): Router {

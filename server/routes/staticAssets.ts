@@ -30,3 +30,15 @@ STATIC_ASSETS['btc.svg'] =
 <circle cx="32" cy="32" r="30" fill="#F7931A"/>
 <text x="32" y="41" text-anchor="middle" font-family="Arial, sans-serif" font-size="24" font-weight="bold" fill="#fff">B</text>
 </svg>`;
+
+function minerBadge(initial: string, from: string, to: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120">
+<defs><linearGradient id="m" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>
+<polygon points="60,6 110,40 92,110 28,110 10,40" fill="url(#m)"/>
+<text x="60" y="78" text-anchor="middle" font-family="Arial, sans-serif" font-size="44" font-weight="bold" fill="#fff">${initial}</text>
+</svg>`;
+}
+
+STATIC_ASSETS['miner-ordinary.svg'] = minerBadge('O', '#8697FF', '#635DF7');
+STATIC_ASSETS['miner-crown.svg'] = minerBadge('C', '#FFD586', '#F7A95D');
+STATIC_ASSETS['miner-diamond.svg'] = minerBadge('D', '#86E2FF', '#5DB3F7');

@@ -25,6 +25,7 @@ export const TRANSACTION_TYPES: readonly { value: TransactionTypeValue; code: st
   { value: 7, code: 'DEPOSIT', name: 'Deposit' },
   { value: 8, code: 'SCORE_EXCHANGE', name: 'Score Exchange' },
   { value: 9, code: 'SYSTEM_GIFT', name: 'System Gift' },
+  { value: 10, code: 'SECURITY_DEPOSIT', name: 'Security Deposit' },
 ];
 
 export const TX = {
@@ -37,6 +38,7 @@ export const TX = {
   DEPOSIT: 7,
   SCORE_EXCHANGE: 8,
   SYSTEM_GIFT: 9,
+  SECURITY_DEPOSIT: 10,
 } as const satisfies Record<string, TransactionTypeValue>;
 
 /** The CVN coin as the trading and transfer rules use it. */

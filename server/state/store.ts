@@ -2,6 +2,7 @@ import type { ServerSettings } from '../settings';
 import { Clock } from './clock';
 import { Counters } from './counters';
 import { Ledger } from './ledger';
+import type { MinerStanding } from './miner';
 import { NoticeHub } from './notices';
 import { seedState } from './seed';
 import { TokenStore } from './tokens';
@@ -48,6 +49,7 @@ export class ServerState {
   inbox!: InboxMessage[];
   uploads!: Map<string, StoredUpload>;
   customerServiceUnread!: Map<MemberId, number>;
+  minerStandings!: Map<MemberId, MinerStanding>;
   private ids!: Record<IdKind, number>;
 
   constructor(
@@ -81,6 +83,7 @@ export class ServerState {
     this.inbox = [];
     this.uploads = new Map();
     this.customerServiceUnread = new Map();
+    this.minerStandings = new Map();
     this.ids = {
       member: 10100,
       account: 2100,

@@ -144,7 +144,7 @@ export interface Order {
   statusUnreadBy: Set<MemberId>;
 }
 
-export type TransactionTypeValue = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9;
+export type TransactionTypeValue = 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8 | 9 | 10;
 
 export interface TransactionRecord {
   id: number;
