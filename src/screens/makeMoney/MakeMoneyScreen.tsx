@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const MakeMoneyScreen = createPlaceholderScreen('makeMoney', 'Make money');
+export { MakeMoneyScreen } from './home/MakeMoneyScreen';
