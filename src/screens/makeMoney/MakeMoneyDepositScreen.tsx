@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const MakeMoneyDepositScreen = createPlaceholderScreen('makeMoneyDeposit', 'Security deposit');
+export { MakeMoneyDepositScreen } from './deposit/MakeMoneyDepositScreen';
