@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const ReferralCodeScreen = createPlaceholderScreen('referralCode', 'Referral code');
+export { ReferralCodeScreen } from './referral/ReferralCodeScreen';
