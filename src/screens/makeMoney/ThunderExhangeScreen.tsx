@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const ThunderExhangeScreen = createPlaceholderScreen('thunderExchange', 'Score exchange');
+export { ThunderExhangeScreen } from './scoreExchange/ThunderExhangeScreen';

@@ -1,0 +1,70 @@
+import { useCallback, useMemo, useRef, useState } from 'react';
+
+import { doGetThunderRules, doThunderExchange, type ThunderRule } from '@/api/thunderApi';
+import type { CommFieldConfig } from '@/components/commForm/CommFieldConfig';
+import type { CommFormHandle } from '@/components/commForm/CommForm';
+import { overlayService } from '@/overlay/overlayService';
+import { ToastType } from '@/overlay/ToastType';
+import { useAppDispatch, useAppSelector } from '@/store';
+import { getSecuritySetting } from '@/store/slices/walletSlice';
+import { logger } from '@/utils/logger';
+
+import { MakeMoneyTestIds } from '../makeMoneyTestIds';
+import { useLoadOnce } from '../shared/loadOnce';
+import { exchangeAmountError, exchangePreview, scoresOf } from './scoreExchangeRules';
+
+/** The score exchange: the tiered rules, the amount with its preview, and the exchange sent once. */
+export function useThunderExchangeLogic() {
+  const dispatch = useAppDispatch();
+  const speedScore = useAppSelector((state) => state.wallet.securitySetting?.speedScore);
+  const [rules, setRules] = useState<ThunderRule[] | undefined>();
+  const [preview, setPreview] = useState('0');
+  const formRef = useRef<CommFormHandle>(null);
+  const busy = useRef(false);
+
+  useLoadOnce(doGetThunderRules, (list) => setRules(Array.isArray(list) ? list : undefined));
+
+  const formItemConfigs = useMemo<CommFieldConfig[]>(
+    () =>
+      rules
+        ? [
+            {
+              field: 'amount',
+              label: 'Exchange Quantity',
+              required: true,
+              testID: MakeMoneyTestIds.EXCHANGE_AMOUNT,
+              validator: (value) => exchangeAmountError(value, rules, speedScore),
+              onChange: (value) => setPreview(exchangePreview(rules, value)),
+            },
+          ]
+        : [],
+    [rules, speedScore],
+  );
+
+  const handleExchange = useCallback(async () => {
+    if (busy.current) return;
+    if (!rules) {
+      overlayService.toast({ message: 'The exchange rules have not loaded', type: ToastType.ERROR });
+      return;
+    }
+    busy.current = true;
+    try {
+      const result = await formRef.current?.validate();
+      const scores = result?.success ? scoresOf(result.data?.amount ?? '') : null;
+      if (!scores) return;
+      overlayService.showLoading();
+      try {
+        await doThunderExchange(scores);
+        await dispatch(getSecuritySetting());
+      } catch (error) {
+        logger.warn('The scores were not exchanged', error);
+      } finally {
+        overlayService.hideLoading();
+      }
+    } finally {
+      busy.current = false;
+    }
+  }, [dispatch, rules]);
+
+  return { speedScore, rules, preview, formRef, formItemConfigs, handleExchange };
+}
