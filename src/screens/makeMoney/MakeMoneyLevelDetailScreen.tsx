@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const MakeMoneyLevelDetailScreen = createPlaceholderScreen('makeMoneyLevelDetail', 'Level detail');
+export { MakeMoneyLevelDetailScreen } from './levelDetail/MakeMoneyLevelDetailScreen';

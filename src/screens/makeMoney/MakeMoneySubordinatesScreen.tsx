@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const MakeMoneySubordinatesScreen = createPlaceholderScreen('makeMoneySubordinates', 'Subordinates');
+export { MakeMoneySubordinatesScreen } from './subordinates/MakeMoneySubordinatesScreen';
