@@ -1,9 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { eventually, openApp, screenshot, setUpPhoneSession } from './support/browser';
+import { registerNewMember, VERIFICATION_CODE as CODE } from './support/registration';
 
-/** The stand-in server's one SMS code, and its seed members. */
-const CODE = '123456';
+/** A seed member of the stand-in server, and a number not yet registered. */
 const BUYER = { mobile: '639181234567', national: '9181234567', mpin: '2468' };
 const NEW_MEMBER = {
   national: '9170000001',
@@ -54,35 +54,7 @@ async function waitForHome(): Promise<void> {
 
 test('a new number registers, signs in, sets the first payment password and reaches the home tabs', async () => {
   await start();
-  await id('register-screen').waitFor();
-  await id('register-phone-input').fill(NEW_MEMBER.national);
-  await id('register-next').click();
-  await id('overlay-dialog-confirm').click();
-
-  await id('authVerification-screen').waitFor();
-  await id('verification-mobile-number').filter({ hasText: NEW_MEMBER.mobile }).waitFor();
-  for (const digit of CODE) await id(`numpad-key-${digit}`).click();
-
-  await id('registerInformation-screen').waitFor();
-  await id('register-information-mpin-input').fill(NEW_MEMBER.mpin);
-  await id('register-information-confirm-mpin-input').fill(NEW_MEMBER.mpin);
-  await id('register-information-terms').click();
-  await id('register-information-next').click();
-
-  await id('authResult-screen').waitFor();
-  await id('auth-result-title').filter({ hasText: 'You have successfully set your MPIN' }).waitFor();
-  await screenshot(page, 'auth-register-result');
-  await id('auth-result-button').click();
-
-  await id('login-saved-user-number').filter({ hasText: NEW_MEMBER.mobile }).waitFor();
-  await signInWithPad(NEW_MEMBER.mpin);
-
-  await id('resetPaymentPassword-screen').waitFor({ timeout: 15000 });
-  await id('reset-payment-new').fill(NEW_MEMBER.paymentPassword);
-  await id('reset-payment-confirm').fill(NEW_MEMBER.paymentPassword);
-  await id('reset-payment-done').click();
-
-  await waitForHome();
+  await registerNewMember(page, NEW_MEMBER, 'auth-register');
   await eventually(chatPushListeners, 3);
   expect(await chatUser()).toMatch(/^\d+$/);
   await screenshot(page, 'auth-register-home');

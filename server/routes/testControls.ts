@@ -3,6 +3,7 @@ import { ok } from '../http/envelope';
 import { isFaultKind, type FaultSpec } from '../http/faults';
 import { integer, optionalInteger, text } from '../http/fields';
 import { publicRoute, Router } from '../http/router';
+import { standingOf } from '../state/miner';
 import { toJsonNumber } from '../state/money';
 import { UNITS } from '../state/types';
 import { createApiRouter } from './index';
@@ -106,6 +107,8 @@ export function createTestControlRouter(): Router {
           paymentPasswordFailures: member.paymentPasswordFailures,
           pushToken: member.pushToken,
           balances,
+          speedScore: member.speedScore,
+          securityDeposit: toJsonNumber(standingOf(state, member.kid).security),
         });
       },
       get,

@@ -79,7 +79,7 @@ export function LevelTableCard({ levels }: { levels: readonly MinerLevel[] }) {
         ))}
       </View>
       <View style={styles.table}>
-        <View style={styles.row}>
+        <View style={[styles.row, styles.headRow]}>
           <Text style={[styles.head, styles.levelColumn]}>Level</Text>
           <Text style={[styles.head, styles.column]}>Deposit</Text>
           <Text style={[styles.head, styles.column]}>Commission Rate</Text>
@@ -128,7 +128,7 @@ export function FeeTableCards() {
             <Text style={makeMoneyStyles.cardTitle}>{`${wallet.name} single order amount`}</Text>
           </View>
           <View style={styles.table}>
-            <View style={styles.row}>
+            <View style={[styles.row, styles.headRow]}>
               {FEE_TABLE.ranges.map((range) => (
                 <Text key={range} style={[styles.head, styles.column]}>
                   {range}
@@ -216,12 +216,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: screenUtils.getHeight(34) },
   levelColumn: { width: screenUtils.getWidth(74), alignItems: 'center', textAlign: 'center' },
   column: { flex: 1, textAlign: 'center' },
-  head: {
-    color: theme.colors.TRIPLE_TITLE,
-    fontSize: screenUtils.getFontSize(12),
-    backgroundColor: theme.colors.DIVIDING_LINE,
-    paddingVertical: 8,
-  },
+  headRow: { backgroundColor: theme.colors.DIVIDING_LINE },
+  head: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12), paddingVertical: 8 },
   cell: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12), paddingVertical: 6 },
   rowPictureBox: { backgroundColor: '#F2F2F2', borderRadius: 4, padding: 2 },
   rowPicture: { width: screenUtils.getWidth(20), height: screenUtils.getWidth(20) },

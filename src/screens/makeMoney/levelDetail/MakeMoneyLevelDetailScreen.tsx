@@ -95,7 +95,7 @@ export function MakeMoneyLevelDetailScreen() {
             ))}
           </View>
           <View style={styles.table}>
-            <View style={styles.row}>
+            <View style={[styles.row, styles.headRow]}>
               {['Level', 'Deposit', 'Commission Rate'].map((head) => (
                 <Text key={head} style={[styles.head, styles.column]}>
                   {head}
@@ -166,11 +166,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: screenUtils.getHeight(34) },
   column: { flex: 1, textAlign: 'center' },
   iconCell: { alignItems: 'center' },
-  head: {
-    color: theme.colors.TRIPLE_TITLE,
-    fontSize: screenUtils.getFontSize(12),
-    backgroundColor: theme.colors.DIVIDING_LINE,
-    paddingVertical: 8,
-  },
+  headRow: { backgroundColor: theme.colors.DIVIDING_LINE },
+  head: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12), paddingVertical: 8 },
   cell: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12), paddingVertical: 6 },
 });
