@@ -1,3 +1,5 @@
+import { readFile } from 'node:fs/promises';
+
 import type { Page } from 'playwright-core';
 
 import {
@@ -21,7 +23,11 @@ const NEWCOMER = {
   paymentPassword: '24681357',
 };
 
-const session = setUpPhoneSession(2);
+// A fake camera lets the scanner open; the code is read from the saved card's picture.
+const session = setUpPhoneSession(2, [
+  '--use-fake-device-for-media-stream',
+  '--use-fake-ui-for-media-stream',
+]);
 
 interface MemberFigures {
   balances: { CVN: { balance: number } };
@@ -106,11 +112,13 @@ test('a member raises the deposit, shares the code that a new member enters, and
   await eventually(() => page.evaluate(() => navigator.clipboard.readText()), MEMBER.code);
   const download = page.waitForEvent('download');
   await referral.getByTestId('referral-save').click();
-  expect((await download).suggestedFilename()).toMatch(/^referral_card_\d+\.png$/);
+  const saved = await download;
+  expect(saved.suggestedFilename()).toMatch(/^referral_card_\d+\.png$/);
+  const cardPicture = await readFile(await saved.path());
   await toast(page, 'Save successfully!').waitFor();
   await screenshot(page, 'make-money-referral');
 
-  // A new member registers and enters the code.
+  // A new member registers and scans the code from the saved card.
   const newcomer = await openApp(session.context(1));
   await newcomer.getByTestId('auth-screen').waitFor({ state: 'visible' });
   await newcomer.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
@@ -119,7 +127,13 @@ test('a member raises the deposit, shares the code that a new member enters, and
   const entry = onScreen(newcomer, 'referralCode-screen');
   await entry.getByTestId('referral-code-proceed').click();
   await toast(newcomer, 'Referral code can not be empty!').waitFor();
-  await entry.getByTestId('referral-code-input').fill(MEMBER.code);
+  await entry.getByTestId('referral-code-scan').click();
+  await onScreen(newcomer, 'codeScan-screen').waitFor();
+  const chooser = newcomer.waitForEvent('filechooser');
+  await newcomer.getByTestId('code-scan-upload').click();
+  await (await chooser).setFiles({ name: 'card.png', mimeType: 'image/png', buffer: cardPicture });
+  await gone(newcomer, 'codeScan-screen');
+  await eventually(() => entry.getByTestId('referral-code-input').inputValue(), MEMBER.code);
   await entry.getByTestId('referral-code-proceed').click();
   await newcomer
     .getByTestId('acknowledgement-dialog')
