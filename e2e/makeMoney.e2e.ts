@@ -71,8 +71,9 @@ test('a member raises the deposit, shares the code that a new member enters, and
   const page = await openSignedOut(context, MEMBER.mobile);
   await signInOnPad(page, MEMBER.mpin);
 
-  // Make money, then the security deposit from the first level card.
-  await openRoute(page, '/make_money');
+  // Make money from the home screen's button, then the security deposit from the first level card.
+  await page.getByTestId('home-screen').waitFor();
+  await page.getByTestId('home-make-money').click();
   await onScreen(page, 'makeMoney-screen').waitFor();
   await page.getByTestId('make-money-deposit-paid').filter({ hasText: /^0$/ }).waitFor();
   await page.getByTestId('make-money-card-name-1').filter({ hasText: 'Ordinary' }).waitFor();
@@ -102,7 +103,7 @@ test('a member raises the deposit, shares the code that a new member enters, and
   await screenshot(page, 'make-money-deposit');
 
   // The own referral card: copied and saved as a picture.
-  await openRoute(page, '/make_money');
+  await onScreen(page, 'makeMoneyDeposit-screen').getByTestId('header-back').click();
   await onScreen(page, 'makeMoney-screen').waitFor();
   await onScreen(page, 'makeMoney-screen').getByTestId('make-money-referral').click();
   const referral = onScreen(page, 'referralCode-screen');
@@ -119,7 +120,13 @@ test('a member raises the deposit, shares the code that a new member enters, and
   await screenshot(page, 'make-money-referral');
 
   // A new member registers and scans the code from the saved card.
-  const newcomer = await openApp(session.context(1));
+  const newcomerContext = session.context(1);
+  // The home screen's announcement and bind-e-mail prompts stay away, as for the signed-in member.
+  await newcomerContext.addInitScript(() => {
+    window.localStorage.setItem('last_show_announcement_time', String(Date.now()));
+    window.localStorage.setItem('bind_email_alert_limit', '1000000');
+  });
+  const newcomer = await openApp(newcomerContext);
   await newcomer.getByTestId('auth-screen').waitFor({ state: 'visible' });
   await newcomer.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
   await registerNewMember(newcomer, NEWCOMER);
