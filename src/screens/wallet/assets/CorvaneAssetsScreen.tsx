@@ -7,10 +7,11 @@ import { RoutePath } from '@/navigation/RoutePath';
 import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { CvnLogoBlue } from '@/screens/trade/channelPictures/CvnPictures';
 import { theme } from '@/theme';
-import { hexToRgba, screenUtils } from '@/utils/screenUtils';
+import { screenUtils } from '@/utils/screenUtils';
 
 import { FadedBackground } from '../walletKit/FadedBackground';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { walletStyles } from '../walletKit/walletStyles';
 import { useCorvaneAssetsLogic } from './useCorvaneAssetsLogic';
 
 /** The CVN holding, its parts, and the ways to receive and transfer CVN. */
@@ -79,28 +80,16 @@ export function CorvaneAssetsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.BASE },
+  screen: walletStyles.screen,
   body: { flex: 1 },
   fill: { flex: 1 },
-  card: {
-    margin: screenUtils.getWidth(15),
-    padding: screenUtils.getWidth(15),
-    borderRadius: screenUtils.getWidth(8),
-    backgroundColor: theme.colors.WHITE_100,
-    gap: screenUtils.getHeight(16),
-  },
+  card: { ...walletStyles.card, margin: screenUtils.getWidth(15) },
   topRow: { flexDirection: 'row', justifyContent: 'space-between' },
   label: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12) },
   holdingRow: { flexDirection: 'row', alignItems: 'center', gap: screenUtils.getWidth(6) },
   holding: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(24), fontWeight: 'bold' },
   right: { alignItems: 'flex-end', gap: screenUtils.getHeight(4) },
-  tag: {
-    color: theme.colors.REMIND,
-    backgroundColor: hexToRgba(theme.colors.REMIND, 0.15),
-    fontSize: screenUtils.getFontSize(10),
-    paddingHorizontal: screenUtils.getWidth(6),
-    borderRadius: screenUtils.getWidth(4),
-  },
+  tag: walletStyles.tag,
   yesterday: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(14), fontWeight: '600' },
   strip: { flexDirection: 'row' },
   stripCell: { flex: 1, alignItems: 'center', gap: screenUtils.getHeight(4) },

@@ -7,11 +7,12 @@ import { RoutePath } from '@/navigation/RoutePath';
 import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { ChevronRight, CvnLogoBlue } from '@/screens/trade/channelPictures/CvnPictures';
 import { theme } from '@/theme';
-import { hexToRgba, screenUtils } from '@/utils/screenUtils';
+import { screenUtils } from '@/utils/screenUtils';
 
 import { FadedBackground } from '../walletKit/FadedBackground';
 import { UsdtLogo } from '../walletKit/WalletPictures';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { walletStyles } from '../walletKit/walletStyles';
 import { BulletList } from './BulletList';
 import type { ChartItem } from './chartGeometry';
 import { CircularGraphic } from './CircularGraphic';
@@ -123,27 +124,16 @@ export function TotalAssetsScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.BASE },
+  screen: walletStyles.screen,
   fill: { flex: 1 },
-  content: { padding: screenUtils.getWidth(15), gap: screenUtils.getHeight(12) },
-  card: {
-    padding: screenUtils.getWidth(15),
-    borderRadius: screenUtils.getWidth(8),
-    backgroundColor: theme.colors.WHITE_100,
-    gap: screenUtils.getHeight(12),
-  },
+  content: walletStyles.content,
+  card: walletStyles.card,
   top: { flexDirection: 'row', alignItems: 'center', gap: screenUtils.getWidth(8) },
   title: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12) },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: screenUtils.getWidth(6) },
   total: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(22), fontWeight: 'bold' },
   side: { alignItems: 'flex-end', gap: screenUtils.getHeight(3) },
-  tag: {
-    color: theme.colors.REMIND,
-    backgroundColor: hexToRgba(theme.colors.REMIND, 0.15),
-    fontSize: screenUtils.getFontSize(10),
-    paddingHorizontal: screenUtils.getWidth(6),
-    borderRadius: screenUtils.getWidth(4),
-  },
+  tag: walletStyles.tag,
   sideLabel: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(11) },
   sideValue: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(13), fontWeight: '600' },
   chartRow: { flexDirection: 'row', alignItems: 'center', gap: screenUtils.getWidth(16) },

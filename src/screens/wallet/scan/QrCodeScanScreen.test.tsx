@@ -90,13 +90,16 @@ describe('the camera path', () => {
     ['asks and is granted', 'denied', 'granted', 0],
     ['asks and is refused', 'denied', 'denied', 1],
     ['cannot ask any more', 'blocked', 'blocked', 1],
-  ] as const)('on mount, when the camera %s, opens the settings page as needed', async (_case, status, answer, opened) => {
-    permissionsTestControls.set('camera', status, answer);
-    await mount();
-    expect(permissionsTestControls.requests()).toEqual(['camera']);
-    expect(permissionsTestControls.settingsOpenedCount()).toBe(opened);
-    expect(screen.getByTestId(WalletRecordTestIds.SCAN)).toBeTruthy();
-  });
+  ] as const)(
+    'on mount, when the camera %s, opens the settings page as needed',
+    async (_case, status, answer, opened) => {
+      permissionsTestControls.set('camera', status, answer);
+      await mount();
+      expect(permissionsTestControls.requests()).toEqual(['camera']);
+      expect(permissionsTestControls.settingsOpenedCount()).toBe(opened);
+      expect(screen.getByTestId(WalletRecordTestIds.SCAN)).toBeTruthy();
+    },
+  );
 });
 
 describe('the photo path', () => {

@@ -51,11 +51,18 @@ export function QrCodeScanScreen() {
             style={[StyleSheet.absoluteFill, styles.overlay]}
             accessibilityState={{ busy: !isActive }}
           >
-            <View pointerEvents="none" style={{ width: frame, height: frame, marginTop: screenUtils.getHeight(110) }}>
+            <View
+              pointerEvents="none"
+              style={{ width: frame, height: frame, marginTop: screenUtils.getHeight(110) }}
+            >
               {CORNERS.map((position, index) => (
                 <View
                   key={index}
-                  style={[styles.corner, { width: corner, height: corner, borderColor: FRAME_COLOUR }, position]}
+                  style={[
+                    styles.corner,
+                    { width: corner, height: corner, borderColor: FRAME_COLOUR },
+                    position,
+                  ]}
                 />
               ))}
             </View>

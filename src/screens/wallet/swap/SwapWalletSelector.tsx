@@ -2,12 +2,12 @@ import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
+import { ChevronPicture, TickPicture } from '@/screens/trade/buyPictures/OrderPictures';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { WalletIcon } from '../usdt/WalletIcon';
 import { ChannelBadge } from '../walletKit/ChannelBadge';
-import { CheckMark, DropdownArrow } from '../walletKit/WalletPictures';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
 
 export interface SwapWalletSelectorProps {
@@ -47,7 +47,7 @@ export function SwapWalletSelector(props: SwapWalletSelectorProps) {
           <Text style={styles.name}>{selected.name}</Text>
           <ChannelBadge channel={selected.channel} />
         </View>
-        <DropdownArrow size={screenUtils.getWidth(12)} open={open} />
+        <ChevronPicture size={screenUtils.getWidth(12)} up={open} />
       </Pressable>
       <Modal transparent animationType="fade" visible={open} onRequestClose={onClose}>
         <Pressable style={styles.overlay} onPress={onClose}>
@@ -72,7 +72,7 @@ export function SwapWalletSelector(props: SwapWalletSelectorProps) {
                     <Text style={styles.name}>{item.name}</Text>
                     <ChannelBadge channel={item.channel} />
                     <View style={styles.fill} />
-                    {isSelected ? <CheckMark size={screenUtils.getWidth(14)} /> : null}
+                    {isSelected ? <TickPicture size={screenUtils.getWidth(14)} /> : null}
                   </Pressable>
                 );
               }}

@@ -11,6 +11,7 @@ import { screenUtils } from '@/utils/screenUtils';
 import { AppIconPicture } from '../walletKit/AppIconPicture';
 import { FlipIcon } from '../walletKit/WalletPictures';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { walletStyles } from '../walletKit/walletStyles';
 import { rateSign } from './swapRules';
 import { SwapWalletSelector } from './SwapWalletSelector';
 import { useUsdtSwapLogic } from './useUsdtSwapLogic';
@@ -186,14 +187,9 @@ export function UsdtSwapScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.BASE },
-  content: { padding: screenUtils.getWidth(15), gap: screenUtils.getHeight(12) },
-  card: {
-    padding: screenUtils.getWidth(15),
-    borderRadius: screenUtils.getWidth(8),
-    backgroundColor: theme.colors.WHITE_100,
-    gap: screenUtils.getHeight(8),
-  },
+  screen: walletStyles.screen,
+  content: walletStyles.content,
+  card: walletStyles.card,
   cardTitle: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(14), fontWeight: '600' },
   balances: { flexDirection: 'row' },
   balanceCell: { flex: 1, alignItems: 'center', gap: screenUtils.getHeight(2) },
@@ -237,11 +233,7 @@ const styles = StyleSheet.create({
   boxRow: { flexDirection: 'row', justifyContent: 'space-between' },
   boxLabel: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12) },
   boxValue: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12), fontWeight: '500' },
-  submit: {
-    height: screenUtils.getHeight(44),
-    borderRadius: screenUtils.getHeight(22),
-    backgroundColor: theme.colors.BLUE,
-  },
+  submit: walletStyles.primaryButton,
   history: { alignSelf: 'center', padding: screenUtils.getWidth(6) },
   historyText: { color: theme.colors.LIGHT_BLUE, fontSize: screenUtils.getFontSize(13) },
 });

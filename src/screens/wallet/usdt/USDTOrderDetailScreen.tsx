@@ -16,6 +16,7 @@ import { screenUtils } from '@/utils/screenUtils';
 
 import { FadedBackground } from '../walletKit/FadedBackground';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { walletStyles } from '../walletKit/walletStyles';
 import { resultParam } from './withdrawalResult';
 
 type Props = NativeStackScreenProps<RootParamList, '/order_detail'>;
@@ -102,7 +103,7 @@ export function USDTOrderDetailScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.BASE },
+  screen: walletStyles.screen,
   body: { flex: 1 },
   action: {
     width: screenUtils.getWidth(16),
@@ -112,11 +113,8 @@ const styles = StyleSheet.create({
   },
   cards: { paddingTop: screenUtils.getHeight(16), gap: screenUtils.getHeight(16) },
   card: {
+    ...walletStyles.card,
     marginHorizontal: screenUtils.getWidth(15),
-    padding: screenUtils.getWidth(15),
-    borderRadius: screenUtils.getWidth(8),
-    backgroundColor: theme.colors.WHITE_100,
-    gap: screenUtils.getHeight(10),
     shadowColor: '#000',
     shadowOpacity: 0.05,
     shadowRadius: 4,

@@ -1,8 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { AsyncButton } from '@/components/AsyncButton';
-import { CommForm } from '@/components/commForm/CommForm';
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation/routeTypes';
@@ -11,8 +9,10 @@ import { KeyboardAwareScroll } from '@/screens/trade/shared/KeyboardAwareScroll'
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
+import { FormCard } from '../walletKit/FormCard';
 import { AddressBookIcon } from '../walletKit/WalletPictures';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { walletStyles } from '../walletKit/walletStyles';
 import { useUsdtTransferLogic } from './useUsdtTransferLogic';
 import { WalletIcon } from './WalletIcon';
 import { walletOf } from './walletParams';
@@ -45,30 +45,23 @@ export function USDTTransferScreen({ route }: Props) {
             <WalletIcon icon={asset.icon} size={20} />
           </View>
         </View>
-        <View style={styles.card}>
-          <CommForm ref={formRef} formItemConfigs={fields} />
-          <Text style={styles.note}>{t('walletMoney.withdraw.feeNote')}</Text>
-          <AsyncButton
-            testID={ids.USDT_TRANSFER_NEXT}
-            title={t('walletMoney.withdraw.next')}
-            onPress={handleSubmit}
-            containerStyle={styles.next}
-          />
-        </View>
+        <FormCard
+          formRef={formRef}
+          fields={fields}
+          note={t('walletMoney.withdraw.feeNote')}
+          buttonTitle={t('walletMoney.withdraw.next')}
+          buttonTestID={ids.USDT_TRANSFER_NEXT}
+          onPress={handleSubmit}
+        />
       </KeyboardAwareScroll>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.BASE },
-  content: { padding: screenUtils.getWidth(15), gap: screenUtils.getHeight(12) },
-  card: {
-    padding: screenUtils.getWidth(15),
-    borderRadius: screenUtils.getWidth(8),
-    backgroundColor: theme.colors.WHITE_100,
-    gap: screenUtils.getHeight(10),
-  },
+  screen: walletStyles.screen,
+  content: walletStyles.content,
+  card: walletStyles.card,
   unit: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12), textAlign: 'center' },
   balanceRow: {
     flexDirection: 'row',
@@ -77,10 +70,4 @@ const styles = StyleSheet.create({
     gap: screenUtils.getWidth(6),
   },
   balance: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(22), fontWeight: 'bold' },
-  note: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12) },
-  next: {
-    height: screenUtils.getHeight(44),
-    borderRadius: screenUtils.getHeight(22),
-    backgroundColor: theme.colors.BLUE,
-  },
 });

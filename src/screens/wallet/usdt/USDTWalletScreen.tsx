@@ -10,8 +10,9 @@ import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { ChannelBadge } from '../walletKit/ChannelBadge';
-import { ReceiveIcon, RefreshIcon, TransferIcon } from '../walletKit/WalletPictures';
+import { RefreshIcon, TrayArrowIcon } from '../walletKit/WalletPictures';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { walletStyles } from '../walletKit/walletStyles';
 import { useUsdtWalletLogic } from './useUsdtWalletLogic';
 import { WalletIcon } from './WalletIcon';
 
@@ -55,7 +56,7 @@ function WalletCard({ asset, logic }: { asset: UsdtWalletAsset; logic: Logic }) 
           onPress={() => logic.handleNavigateToReceiveScreen(asset)}
           containerStyle={styles.button}
         >
-          <ReceiveIcon size={screenUtils.getWidth(16)} />
+          <TrayArrowIcon size={screenUtils.getWidth(16)} out={false} />
           <Text style={styles.buttonText}>{t('walletMoney.usdtWallet.receive')}</Text>
         </AsyncButton>
         <AsyncButton
@@ -63,7 +64,7 @@ function WalletCard({ asset, logic }: { asset: UsdtWalletAsset; logic: Logic }) 
           onPress={() => logic.openTransfer(asset)}
           containerStyle={styles.button}
         >
-          <TransferIcon size={screenUtils.getWidth(16)} />
+          <TrayArrowIcon size={screenUtils.getWidth(16)} out />
           <Text style={styles.buttonText}>{t('walletMoney.usdtWallet.transfer')}</Text>
         </AsyncButton>
       </View>
@@ -96,15 +97,10 @@ export function USDTWalletScreen() {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.BASE },
-  content: { padding: screenUtils.getWidth(15), gap: screenUtils.getHeight(12) },
+  screen: walletStyles.screen,
+  content: walletStyles.content,
   fill: { flex: 1 },
-  card: {
-    padding: screenUtils.getWidth(15),
-    borderRadius: screenUtils.getWidth(8),
-    backgroundColor: theme.colors.WHITE_100,
-    gap: screenUtils.getHeight(14),
-  },
+  card: walletStyles.card,
   row: { flexDirection: 'row', alignItems: 'center', gap: screenUtils.getWidth(6) },
   name: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(15), fontWeight: 'bold' },
   balance: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(15), fontWeight: '600' },

@@ -8,10 +8,10 @@ import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation/routeTypes';
 import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { KeyboardAwareScroll } from '@/screens/trade/shared/KeyboardAwareScroll';
-import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { walletStyles } from '../walletKit/walletStyles';
 import { useAddressBookFormLogic } from './useAddressBookLogic';
 import { unitParam } from './walletParams';
 
@@ -40,17 +40,8 @@ export function UsdtTransferAddressBookFormScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.BASE },
+  screen: walletStyles.screen,
   content: { padding: screenUtils.getWidth(15) },
-  card: {
-    padding: screenUtils.getWidth(15),
-    borderRadius: screenUtils.getWidth(8),
-    backgroundColor: theme.colors.WHITE_100,
-    gap: screenUtils.getHeight(12),
-  },
-  save: {
-    height: screenUtils.getHeight(44),
-    borderRadius: screenUtils.getHeight(22),
-    backgroundColor: theme.colors.BLUE,
-  },
+  card: walletStyles.card,
+  save: walletStyles.primaryButton,
 });

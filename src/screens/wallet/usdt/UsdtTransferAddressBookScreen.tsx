@@ -10,6 +10,7 @@ import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
+import { walletStyles } from '../walletKit/walletStyles';
 import { useAddressBookLogic } from './useAddressBookLogic';
 import { unitParam } from './walletParams';
 
@@ -57,19 +58,10 @@ export function UsdtTransferAddressBookScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: theme.colors.BASE },
+  screen: walletStyles.screen,
   list: { padding: screenUtils.getWidth(15), gap: screenUtils.getHeight(10) },
-  card: {
-    padding: screenUtils.getWidth(14),
-    borderRadius: screenUtils.getWidth(8),
-    backgroundColor: theme.colors.WHITE_100,
-    gap: screenUtils.getHeight(6),
-  },
+  card: walletStyles.card,
   line: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12) },
   footer: { padding: screenUtils.getWidth(15) },
-  add: {
-    height: screenUtils.getHeight(44),
-    borderRadius: screenUtils.getHeight(22),
-    backgroundColor: theme.colors.BLUE,
-  },
+  add: walletStyles.primaryButton,
 });

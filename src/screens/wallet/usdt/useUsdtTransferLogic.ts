@@ -1,17 +1,12 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-import { doWithdrawApply } from '@/api/withdrawApi';
 import type { CommFieldConfig } from '@/components/commForm/CommFieldConfig';
 import type { CommFormHandle } from '@/components/commForm/CommForm';
-import type { VerificationCodes } from '@/components/dialogs/verificationFields';
 import { t } from '@/i18n';
 import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutePath } from '@/navigation/RoutePath';
-import { DialogResultType, DialogType } from '@/overlay/DialogType';
-import { overlayService } from '@/overlay/overlayService';
 import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
-import { askPaymentPassword } from '@/screens/trade/shared/askPaymentPassword';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
@@ -19,7 +14,7 @@ import { logger } from '@/utils/logger';
 import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
 import { addressFailure, quantityFailure, unitDecimals } from '../walletKit/walletRules';
-import { withdrawalResultOf } from './withdrawalResult';
+import { runWithdrawal } from './withdrawalFlow';
 
 /** The fields of the withdrawal form of one wallet; the address must fit the wallet's network. */
 export function withdrawalFields(
@@ -55,21 +50,6 @@ export function withdrawalFields(
   return fields;
 }
 
-/** Asks for the withdrawal's codes: the SMS code, and the e-mail code when an address is bound. */
-async function askWithdrawalCodes(email: string, mobileNo: string): Promise<VerificationCodes | undefined> {
-  const answer = await overlayService.dialog<VerificationCodes>({
-    type: DialogType.USDT_VERIFICATION_CODE_DIALOG,
-    title: email
-      ? t('home.profileScreen.usdtWallet.transferScreen.emailVerification')
-      : t('home.profileScreen.usdtWallet.transferScreen.phoneVerification'),
-    confirmText: t('common.proceed'),
-    cancelText: t('common.cancel'),
-    email: email || undefined,
-    mobileNo,
-  });
-  return answer?.type === DialogResultType.CONFIRM ? answer.result : undefined;
-}
-
 /** The withdrawal: the form, the address book, the password and code dialogs, the request and the result. */
 export function useUsdtTransferLogic(
   navigation: StackNavigation,
@@ -102,32 +82,19 @@ export function useUsdtTransferLogic(
     const checked = await form?.validate();
     if (!form || !checked?.success || !checked.data) return;
     const { address = '', amount = '', remark = '' } = checked.data;
-    const transferPassword = await askPaymentPassword();
-    if (!transferPassword) return;
-    overlayService.showLoading();
     try {
-      const codes = await askWithdrawalCodes(setting?.email ?? '', setting?.mobilePhone ?? '');
-      if (!codes) return;
-      const reply = await doWithdrawApply({
-        address,
-        amount,
-        remark,
-        transferPassword,
-        emailCode: codes.emailVerification ?? '',
-        mobileCode: codes.phoneVerification,
-      });
-      form.reset();
-      const result = withdrawalResultOf(
-        { address, amount, walletName: asset.name, network: asset.unit },
-        reply.data,
+      const result = await runWithdrawal(
+        { address, amount, remark },
+        { email: setting?.email ?? '', mobileNo: setting?.mobilePhone ?? '' },
+        asset,
       );
+      if (!result) return;
+      form.reset();
       navigation.push(RoutePath.orderDetail, { result });
     } catch (error) {
       logger.warn('withdrawal not sent', error);
-    } finally {
-      overlayService.hideLoading();
     }
-  }, [asset.name, asset.unit, navigation, setting?.email, setting?.mobilePhone]);
+  }, [asset, navigation, setting?.email, setting?.mobilePhone]);
 
   return { formRef, fields, handleNavigateToTransferAddressBook, handleSubmit: useSingleFlight(submit) };
 }

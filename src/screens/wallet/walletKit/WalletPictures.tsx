@@ -1,5 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
+import { UsdtPicture } from '@/screens/home/art/homePictures';
 import { theme } from '@/theme';
 
 /** The white CVN coin in a small blue circle. */
@@ -11,49 +12,6 @@ export function CvnLogoWhite({ size }: { size: number }) {
       <SvgText x={10} y={12.8} fontSize={7} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
         C
       </SvgText>
-    </Svg>
-  );
-}
-
-/** The USDT coin. */
-export function UsdtLogo({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 20 20">
-      <Circle cx={10} cy={10} r={10} fill="#26A17B" />
-      <Path d="M5.5 5.5h9M10 5.5v9" stroke="#FFFFFF" strokeWidth={2} strokeLinecap="round" />
-      <Path d="M5 9.2c2.8 1 7.2 1 10 0" fill="none" stroke="#FFFFFF" strokeWidth={1.2} />
-    </Svg>
-  );
-}
-
-/** An arrow into a tray (receive). */
-export function ReceiveIcon({ size, color = theme.colors.LIGHT_BLUE }: { size: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M8 2v8m0 0 3-3m-3 3L5 7M2.5 11v2.5h11V11"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
-}
-
-/** An arrow out of a tray (transfer). */
-export function TransferIcon({ size, color = theme.colors.LIGHT_BLUE }: { size: number; color?: string }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="M8 10V2m0 0 3 3M8 2 5 5M2.5 11v2.5h11V11"
-        fill="none"
-        stroke={color}
-        strokeWidth={1.5}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
     </Svg>
   );
 }
@@ -107,15 +65,15 @@ export function FlipIcon({ size }: { size: number }) {
   );
 }
 
-/** A small arrow that points down, or up while its list is open. */
-export function DropdownArrow({ size, open }: { size: number; open: boolean }) {
+/** An arrow into a tray (receive) or out of it (transfer). */
+export function TrayArrowIcon({ size, out }: { size: number; out: boolean }) {
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16">
       <Path
-        d={open ? 'm4 10 4-4 4 4' : 'm4 6 4 4 4-4'}
+        d={out ? 'M8 10V2m0 0 3 3M8 2 5 5M2.5 11v2.5h11V11' : 'M8 2v8m0 0 3-3m-3 3L5 7M2.5 11v2.5h11V11'}
         fill="none"
-        stroke={theme.colors.ADDITIONAL_INFO}
-        strokeWidth={1.6}
+        stroke={theme.colors.LIGHT_BLUE}
+        strokeWidth={1.5}
         strokeLinecap="round"
         strokeLinejoin="round"
       />
@@ -123,18 +81,7 @@ export function DropdownArrow({ size, open }: { size: number; open: boolean }) {
   );
 }
 
-/** A check mark. */
-export function CheckMark({ size }: { size: number }) {
-  return (
-    <Svg width={size} height={size} viewBox="0 0 16 16">
-      <Path
-        d="m3 8.5 3.2 3L13 4.5"
-        fill="none"
-        stroke={theme.colors.LIGHT_BLUE}
-        strokeWidth={1.8}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-      />
-    </Svg>
-  );
+/** The USDT coin at a square size. */
+export function UsdtLogo({ size }: { size: number }) {
+  return <UsdtPicture width={size} height={size} />;
 }
