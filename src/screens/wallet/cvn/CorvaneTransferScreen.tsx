@@ -19,33 +19,36 @@ export function CorvaneTransferScreen() {
   return (
     <View testID={ids.CVN_TRANSFER} style={styles.screen}>
       <Header title={t('corvaneAsset.transfer.title')} showHelpButton={false} />
-      <FadedBackground height={260} />
-      <KeyboardAwareScroll contentContainerStyle={styles.content}>
-        <View style={[styles.card, styles.holdingCard]}>
-          <View>
-            <Text style={styles.name}>{t('corvaneAsset.transfer.name')}</Text>
-            <Text testID={ids.CVN_TRANSFER_HOLDING} style={styles.holding}>
-              {totals ? String(totals.cvnAsset) : ''}
-            </Text>
+      <View style={styles.body}>
+        <FadedBackground height={260} />
+        <KeyboardAwareScroll contentContainerStyle={styles.content}>
+          <View style={[styles.card, styles.holdingCard]}>
+            <View>
+              <Text style={styles.name}>{t('corvaneAsset.transfer.name')}</Text>
+              <Text testID={ids.CVN_TRANSFER_HOLDING} style={styles.holding}>
+                {totals ? String(totals.cvnAsset) : ''}
+              </Text>
+            </View>
+            <CvnLogoWhite size={screenUtils.getWidth(32)} />
           </View>
-          <CvnLogoWhite size={screenUtils.getWidth(32)} />
-        </View>
-        <FormCard
-          formRef={formRef}
-          fields={fields}
-          note={t('corvaneAsset.transfer.form.handleFeeWithin', { fee })}
-          noteTestID={ids.CVN_TRANSFER_FEE}
-          buttonTitle={t('corvaneAsset.transfer.form.next')}
-          buttonTestID={ids.CVN_TRANSFER_NEXT}
-          onPress={handleNext}
-        />
-      </KeyboardAwareScroll>
+          <FormCard
+            formRef={formRef}
+            fields={fields}
+            note={t('corvaneAsset.transfer.form.handleFeeWithin', { fee })}
+            noteTestID={ids.CVN_TRANSFER_FEE}
+            buttonTitle={t('corvaneAsset.transfer.form.next')}
+            buttonTestID={ids.CVN_TRANSFER_NEXT}
+            onPress={handleNext}
+          />
+        </KeyboardAwareScroll>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: walletStyles.screen,
+  body: { flex: 1 },
   content: walletStyles.content,
   card: walletStyles.card,
   holdingCard: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -16,7 +16,7 @@ import { screenUtils } from '@/utils/screenUtils';
 
 import { FadedBackground } from '../walletKit/FadedBackground';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
-import { walletStyles } from '../walletKit/walletStyles';
+import { breakAnywhere, walletStyles } from '../walletKit/walletStyles';
 import { resultParam } from './withdrawalResult';
 
 type Props = NativeStackScreenProps<RootParamList, '/order_detail'>;
@@ -129,13 +129,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: screenUtils.getWidth(12),
   },
-  label: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12) },
-  valueBox: { flex: 1, alignItems: 'flex-end' },
+  label: { flexShrink: 0, color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12) },
+  valueBox: { flex: 1, minWidth: 0, alignItems: 'flex-end' },
   value: {
     color: theme.colors.TITLE,
     fontSize: screenUtils.getFontSize(12),
     fontWeight: '500',
     textAlign: 'right',
+    ...breakAnywhere,
   },
   amount: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(18), fontWeight: 'bold' },
   unit: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12) },

@@ -10,7 +10,7 @@ import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
-import { walletStyles } from '../walletKit/walletStyles';
+import { breakAnywhere, walletStyles } from '../walletKit/walletStyles';
 import { useAddressBookLogic } from './useAddressBookLogic';
 import { unitParam } from './walletParams';
 
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
   screen: walletStyles.screen,
   list: { padding: screenUtils.getWidth(15), gap: screenUtils.getHeight(10) },
   card: walletStyles.card,
-  line: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12) },
+  line: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12), ...breakAnywhere },
   footer: { padding: screenUtils.getWidth(15) },
   add: walletStyles.primaryButton,
 });

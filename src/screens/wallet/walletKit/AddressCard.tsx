@@ -8,6 +8,7 @@ import { appUtils } from '@/utils/appUtils';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { WalletMoneyTestIds as ids } from './walletMoneyTestIds';
+import { breakAnywhere } from './walletStyles';
 
 export interface AddressCardProps {
   heading: ReactNode;
@@ -68,7 +69,7 @@ const styles = StyleSheet.create({
     borderRadius: screenUtils.getWidth(6),
     backgroundColor: theme.colors.DIVIDING_LINE,
   },
-  address: { flex: 1, color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12) },
+  address: { flex: 1, color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(12), ...breakAnywhere },
   copy: { flexDirection: 'row', alignItems: 'center', gap: screenUtils.getWidth(4) },
   copyText: { color: theme.colors.LIGHT_BLUE, fontSize: screenUtils.getFontSize(12) },
 });

@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 
 import { theme } from '@/theme';
 import { hexToRgba, screenUtils } from '@/utils/screenUtils';
@@ -26,3 +26,6 @@ export const walletStyles = StyleSheet.create({
     borderRadius: screenUtils.getWidth(4),
   },
 });
+
+/** For addresses: a long text without blanks breaks anywhere in its row instead of running out of it. */
+export const breakAnywhere = Platform.select({ web: { wordBreak: 'break-all' } as object, default: {} });
