@@ -199,6 +199,7 @@ test('the buyer copies the TRC20 deposit address, saves an address in the book a
   expect(await result.getByTestId('order-detail-date').innerText()).toMatch(
     /^[A-Z][a-z]{2} \d{1,2}, \d{4}, \d{1,2}:\d{2}:\d{2} [AP]M$/,
   );
+  await gone(page, 'usdt-verification-dialog');
   await screenshot(page, 'wallet-usdt-withdrawal-result');
   expect((await balancesOf('buyer')).trc20).toBe(29);
 
