@@ -47,6 +47,12 @@ const onScreen = (page: Page, screenId: string) =>
 const toast = (page: Page, text: string) =>
   page.getByTestId('overlay-toast').filter({ hasText: text }).first();
 
+/** A screenshot once the loading layer has gone. */
+async function settledScreenshot(target: Page, name: string): Promise<void> {
+  await gone(target, 'overlay-loading');
+  await screenshot(target, name);
+}
+
 async function confirmAlert(page: Page, text: string): Promise<void> {
   const dialog = page.getByTestId('overlay-dialog-ALERT_DIALOG').filter({ hasText: text });
   await dialog.waitFor({ state: 'visible' });
@@ -77,7 +83,7 @@ test('a member raises the deposit, shares the code that a new member enters, and
   await onScreen(page, 'makeMoney-screen').waitFor();
   await page.getByTestId('make-money-deposit-paid').filter({ hasText: /^0$/ }).waitFor();
   await page.getByTestId('make-money-card-name-1').filter({ hasText: 'Ordinary' }).waitFor();
-  await screenshot(page, 'make-money');
+  await settledScreenshot(page, 'make-money');
   await page.getByTestId('make-money-card-raise-1').click();
   await onScreen(page, 'makeMoneyDeposit-screen').waitFor();
   await page
@@ -100,7 +106,7 @@ test('a member raises the deposit, shares the code that a new member enters, and
   await page.getByTestId('deposit-available-label').filter({ hasText: 'Amount Can Withdraw' }).waitFor();
   await moveDeposit(page, '0.5', 'Take 0.5 CVN out of your security deposit?', '100');
   expect(await figures()).toMatchObject({ balance: 39900, deposit: 100 });
-  await screenshot(page, 'make-money-deposit');
+  await settledScreenshot(page, 'make-money-deposit');
 
   // The own referral card: copied and saved as a picture.
   await onScreen(page, 'makeMoneyDeposit-screen').getByTestId('header-back').click();
@@ -117,7 +123,7 @@ test('a member raises the deposit, shares the code that a new member enters, and
   expect(saved.suggestedFilename()).toMatch(/^referral_card_\d+\.png$/);
   const cardPicture = await readFile(await saved.path());
   await toast(page, 'Save successfully!').waitFor();
-  await screenshot(page, 'make-money-referral');
+  await settledScreenshot(page, 'make-money-referral');
 
   // A new member registers and scans the code from the saved card.
   const newcomerContext = session.context(1);
@@ -146,7 +152,7 @@ test('a member raises the deposit, shares the code that a new member enters, and
     .getByTestId('acknowledgement-dialog')
     .filter({ hasText: 'You have successfully enter your Referral code' })
     .waitFor();
-  await screenshot(newcomer, 'make-money-referral-entered');
+  await settledScreenshot(newcomer, 'make-money-referral-entered');
 
   // The first member finds the new member among the subordinates.
   await openRoute(page, '/make_money/subordinates');
@@ -172,5 +178,5 @@ test('a member raises the deposit, shares the code that a new member enters, and
   await exchange.getByTestId('score-exchange-submit').click();
   await exchange.getByTestId('score-exchange-current').filter({ hasText: /^499$/ }).waitFor();
   expect(await figures()).toEqual({ balance: 40020.12, deposit: 100, scores: 499 });
-  await screenshot(page, 'make-money-score-exchange');
+  await settledScreenshot(page, 'make-money-score-exchange');
 });
