@@ -4,7 +4,14 @@
  */
 import type { Browser, Page } from 'playwright-core';
 
-import { eventually, gone, launchBrowser, newPhoneContext, openRoute, setUpPhoneSession } from './support/browser';
+import {
+  eventually,
+  gone,
+  launchBrowser,
+  newPhoneContext,
+  openRoute,
+  setUpPhoneSession,
+} from './support/browser';
 import { qrCameraVideo, qrPhoto, photoWithoutCode } from './support/qrPictures';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
@@ -30,7 +37,10 @@ test('the camera reads a QR code and hands it back once', async () => {
   const text = 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE';
   let browser: Browser | undefined;
   try {
-    browser = await launchBrowser([...FAKE_CAMERA, `--use-file-for-fake-video-capture=${qrCameraVideo(text)}`]);
+    browser = await launchBrowser([
+      ...FAKE_CAMERA,
+      `--use-file-for-fake-video-capture=${qrCameraVideo(text)}`,
+    ]);
     const context = await newPhoneContext(browser);
     const page = await openSignedOut(context, MEMBERS.seller.mobile);
     await openScannerFromOpener(page);

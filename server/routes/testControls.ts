@@ -8,6 +8,7 @@ import { toJsonNumber } from '../state/money';
 import { UNITS } from '../state/types';
 import { createApiRouter } from './index';
 import { tradeTestControlRoutes } from './tradeControls';
+import { walletRecordTestControlRoutes } from './walletRecordControls';
 
 /**
  * Controls for the end-to-end tests under "/__test/", mounted only when the server is started with
@@ -115,5 +116,6 @@ export function createTestControlRouter(): Router {
     ),
   );
   router.add(...tradeTestControlRoutes);
+  router.add(...walletRecordTestControlRoutes);
   return router;
 }

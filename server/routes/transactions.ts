@@ -24,6 +24,15 @@ function transactionView(t: TransactionRecord) {
   };
 }
 
+/** Codes that screens send under another name: the USDT history's Recharge chip means deposits. */
+const TYPE_CODE_ALIASES: Record<string, string> = { RECHARGE: 'DEPOSIT' };
+
+function typeValuesOf(codes: unknown): Set<number> | undefined {
+  if (!Array.isArray(codes) || codes.length === 0) return undefined;
+  const wanted = codes.map((code) => String(code)).map((code) => TYPE_CODE_ALIASES[code] ?? code);
+  return new Set(TRANSACTION_TYPES.filter((t) => wanted.includes(t.code)).map((t) => t.value));
+}
+
 export const transactionRoutes: RouteDef[] = [
   memberRoute('wallet/transaction/typeList', () => ok(TRANSACTION_TYPES.map((t) => ({ ...t })))),
 
@@ -34,15 +43,13 @@ export const transactionRoutes: RouteDef[] = [
     const endDate = text(body, 'endDate');
     if ((startDate && !isLocalDate(startDate)) || (endDate && !isLocalDate(endDate))) fail('Invalid date');
     const search = text(body, 'name', { max: 100 }).toLowerCase();
-    const typeCodes = Array.isArray(body.type) ? body.type.map(String) : [];
-    const typeValues = new Set(
-      TRANSACTION_TYPES.filter((t) => typeCodes.includes(t.code)).map((t) => t.value),
-    );
+    // An empty list, like a missing one, filters nothing; codes that name no type match no row.
+    const typeValues = typeValuesOf(body.type);
     const rows = state.ledger.transactionsOf(member.kid, unit).filter((t) => {
       const day = localDate(t.createdAt);
       if (startDate && day < startDate) return false;
       if (endDate && day > endDate) return false;
-      if (typeCodes.length > 0 && !typeValues.has(t.type)) return false;
+      if (typeValues && !typeValues.has(t.type)) return false;
       if (search && ![t.orderSn, t.otherSide, t.description].some((v) => v.toLowerCase().includes(search)))
         return false;
       return true;

@@ -8,6 +8,8 @@ export interface Movement {
   orderSn?: string;
   otherSide?: string;
   myPaymentAccount?: string;
+  /** When the movement happened; now unless given (test fixtures date rows back). */
+  at?: number;
 }
 
 /** Balances of every member's wallets and the transaction history that explains them. */
@@ -73,8 +75,11 @@ export class Ledger {
     this.record(wallet, value.negated(), movement);
   }
 
+  /** The wallet's history, newest first (rows of the same moment: the later one first). */
   transactionsOf(memberId: MemberId, unit: Unit): TransactionRecord[] {
-    return this.transactions.filter((t) => t.memberId === memberId && t.unit === unit).reverse();
+    return this.transactions
+      .filter((t) => t.memberId === memberId && t.unit === unit)
+      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
   }
 
   allTransactionsOf(memberId: MemberId): TransactionRecord[] {
@@ -89,7 +94,7 @@ export class Ledger {
       type: movement.type,
       amount: signed,
       balanceAfter: wallet.balance,
-      createdAt: this.now(),
+      createdAt: movement.at ?? this.now(),
       description: movement.description,
       orderSn: movement.orderSn ?? '',
       otherSide: movement.otherSide ?? '',
