@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const TransactionScreen = createPlaceholderScreen('transaction', 'Transactions');
+export { TransactionScreen } from './transaction/TransactionScreen';

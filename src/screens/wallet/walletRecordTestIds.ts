@@ -4,4 +4,23 @@ export const WalletRecordTestIds = {
   SCAN_CAMERA: 'code-scan-camera',
   SCAN_UPLOAD: 'code-scan-upload',
   SCAN_NO_CAMERA: 'code-scan-no-camera',
+
+  TRANSACTIONS: 'transaction-screen',
+  TRANSACTION_SEARCH: 'transaction-search',
+  TRANSACTION_FILTER_BUTTON: 'transaction-filter-button',
+  TRANSACTION_LIST: 'transaction-list',
+  TRANSACTION_SPINNER: 'transaction-spinner',
+  /** Followed by the row's position in the list. */
+  TRANSACTION_ROW: 'transaction-row-',
+
+  FILTER_PANEL: 'transaction-filter',
+  FILTER_BACKDROP: 'transaction-filter-backdrop',
+  /** Followed by the type code. */
+  FILTER_TYPE: 'transaction-filter-type-',
+  /** Followed by the preset's key (ALL, YESTERDAY ...). */
+  FILTER_DATE: 'transaction-filter-date-',
+  FILTER_FROM: 'transaction-filter-from',
+  FILTER_TO: 'transaction-filter-to',
+  FILTER_RESET: 'transaction-filter-reset',
+  FILTER_SUBMIT: 'transaction-filter-submit',
 };

@@ -1,0 +1,206 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PostOptions } from '@/api/httpService';
+import { renderInStack, settle } from '@/navigation/testing/renderInStack';
+import { DialogType } from '@/overlay/DialogType';
+import { overlayService } from '@/overlay/overlayService';
+import {
+  deferred,
+  envelope,
+  sentBodies,
+  serveRoutes,
+  type RecordedCall,
+} from '@/store/testing/fakeHttpService';
+
+import { WalletRecordTestIds as Ids } from '../walletRecordTestIds';
+import { TransactionScreen } from './TransactionScreen';
+
+jest.mock('@/api/httpService', () => ({
+  httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
+}));
+
+const LIST = 'wallet/transaction/list';
+const TYPES = [
+  { code: 'OTC_BUY', name: 'Buy CVN', value: 3 },
+  { code: 'SWAP', name: 'Swap', value: 5 },
+  { code: 'WITHDRAW', name: 'Withdraw', value: 6 },
+];
+
+const row = (id: number, type = 3) => ({
+  id,
+  type,
+  createTime: '2025-03-05T14:30:15.123',
+  amountWithFlag: `+${id}.00`,
+  balance: 1000 + id,
+  orderSn: `SN${id}`,
+});
+const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
+
+type ListAnswer = (body: Record<string, unknown>) => unknown[] | Promise<unknown[]>;
+let calls: RecordedCall[];
+
+function serve(answer: ListAnswer) {
+  calls = serveRoutes({
+    'POST wallet/transaction/typeList': envelope(TYPES),
+    [`POST ${LIST}`]: async (options: PostOptions) =>
+      envelope({ rows: await answer(options.data as Record<string, unknown>) }),
+  });
+}
+
+const bodies = () => sentBodies(calls, LIST) as Record<string, unknown>[];
+
+async function mount() {
+  renderInStack({ screens: [{ name: '/transaction', component: TransactionScreen }] });
+  await settle();
+}
+
+async function scrollToEnd() {
+  await act(async () =>
+    fireEvent.scroll(screen.getByTestId(Ids.TRANSACTION_LIST), {
+      nativeEvent: {
+        contentOffset: { y: 1000 },
+        layoutMeasurement: { height: 500 },
+        contentSize: { height: 1600 },
+      },
+    }),
+  );
+  await settle();
+}
+
+async function search(text: string) {
+  const input = screen.getByTestId(Ids.TRANSACTION_SEARCH);
+  await act(async () => {
+    fireEvent.changeText(input, text);
+    fireEvent(input, 'blur');
+  });
+  await settle();
+}
+
+/** The rows the list holds (it draws only the first few in a test). */
+const shownRows = () => (screen.getByTestId(Ids.TRANSACTION_LIST).props.data as unknown[]).length;
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+it('asks first for page 1 of 20 with no bounds and no type, and titles the rows', async () => {
+  serve(() => [row(1), row(2, 99)]);
+  await mount();
+  expect(bodies()).toEqual([{ unit: 'CVN', startDate: '', endDate: '', name: '', pageNum: 1, pageSize: 20 }]);
+  expect(screen.getByText('Buy CVN')).toBeTruthy();
+  expect(screen.getAllByText('2025-03-05 14:30:15')).toHaveLength(2);
+  expect(screen.getByText('Balance: 1001')).toBeTruthy();
+  // A short first page ends the list: no spinner, no further request, however far it is scrolled.
+  await scrollToEnd();
+  expect(bodies()).toHaveLength(1);
+  expect(screen.queryByTestId(Ids.TRANSACTION_SPINNER)).toBeNull();
+  expect(screen.queryByText('No record')).toBeNull();
+});
+
+it('asks for the next page near the end of a full one, and an empty page ends the list', async () => {
+  serve(({ pageNum }) => (pageNum === 1 ? page(1, 20) : []));
+  await mount();
+  await scrollToEnd();
+  expect(bodies().map((b) => b.pageNum)).toEqual([1, 2]);
+  expect(shownRows()).toBe(20);
+  await scrollToEnd();
+  expect(bodies()).toHaveLength(2);
+});
+
+it('searches with the typed text and the last filter, whose types go in the order chosen', async () => {
+  serve(() => []);
+  await mount();
+  await act(async () => fireEvent.press(screen.getByTestId(Ids.TRANSACTION_FILTER_BUTTON)));
+  await act(async () => fireEvent.press(screen.getByTestId(`${Ids.FILTER_TYPE}WITHDRAW`)));
+  await act(async () => fireEvent.press(screen.getByTestId(`${Ids.FILTER_TYPE}OTC_BUY`)));
+  await act(async () => fireEvent.press(screen.getByTestId(Ids.FILTER_SUBMIT)));
+  await settle();
+  expect(screen.queryByTestId(Ids.FILTER_PANEL)).toBeNull();
+  expect(bodies()[1]).toMatchObject({ pageNum: 1, name: '', type: ['WITHDRAW', 'OTC_BUY'] });
+
+  await search('SN7');
+  expect(bodies()[2]).toMatchObject({ name: 'SN7', type: ['WITHDRAW', 'OTC_BUY'], pageNum: 1 });
+
+  // Leaving the field unchanged searches again from page 1.
+  await search('SN7');
+  expect(bodies()).toHaveLength(4);
+});
+
+it('drops a page that arrives after a new search, and loads page 1 of the new one', async () => {
+  const slow = deferred<unknown[]>();
+  serve(({ name }) => (name === '' ? slow.promise : [row(500)]));
+  await mount();
+  await search('SN500');
+  expect(screen.getByText('+500.00')).toBeTruthy();
+  await act(async () => slow.resolve(page(1, 20)));
+  await settle();
+  expect(shownRows()).toBe(1);
+  expect(bodies().map((b) => [b.name, b.pageNum])).toEqual([
+    ['', 1],
+    ['SN500', 1],
+  ]);
+});
+
+it('keeps the rows after a failed page and asks for it again when scrolled', async () => {
+  let fail = false;
+  serve(({ pageNum }) => {
+    if (pageNum === 2 && fail) throw new Error('Network Error');
+    return pageNum === 1 ? page(1, 20) : page(21, 5);
+  });
+  await mount();
+  fail = true;
+  await scrollToEnd();
+  expect(shownRows()).toBe(20);
+  fail = false;
+  await scrollToEnd();
+  expect(bodies().map((b) => b.pageNum)).toEqual([1, 2, 2]);
+  expect(shownRows()).toBe(25);
+});
+
+it('shows the no-records view without Retry after a failed first page, and a pull asks again', async () => {
+  let fail = true;
+  serve(() => {
+    if (fail) throw new Error('Network Error');
+    return [row(1)];
+  });
+  const view = renderInStack({ screens: [{ name: '/transaction', component: TransactionScreen }] });
+  await settle();
+  expect(screen.getByText('No record')).toBeTruthy();
+  expect(screen.queryByText('Retry')).toBeNull();
+  fail = false;
+  const list = screen.getByTestId(Ids.TRANSACTION_LIST);
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  await settle();
+  expect(screen.getByText('+1.00')).toBeTruthy();
+  view.unmount();
+});
+
+it('opens the detail dialog for a tapped row', async () => {
+  const dialog = jest.spyOn(overlayService, 'dialog').mockResolvedValue(undefined);
+  serve(() => [row(1)]);
+  await mount();
+  await act(async () => fireEvent.press(screen.getByTestId(`${Ids.TRANSACTION_ROW}0`)));
+  expect(dialog).toHaveBeenCalledWith({
+    type: DialogType.TRANSACTION_DETAIL_DIALOG,
+    title: 'Transaction Details',
+    transaction: row(1),
+  });
+});
+
+it('closes the panel on the dimmed area and keeps the last submitted filter', async () => {
+  serve(() => []);
+  await mount();
+  const open = () => act(async () => fireEvent.press(screen.getByTestId(Ids.TRANSACTION_FILTER_BUTTON)));
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId(`${Ids.FILTER_DATE}YESTERDAY`)));
+  await act(async () => fireEvent.press(screen.getByTestId(Ids.FILTER_SUBMIT)));
+  await settle();
+  await open();
+  await act(async () => fireEvent.press(screen.getByTestId(Ids.FILTER_RESET)));
+  await act(async () => fireEvent.press(screen.getByTestId(Ids.FILTER_BACKDROP)));
+  await open();
+  const yesterday = screen.getByTestId(`${Ids.FILTER_DATE}YESTERDAY`);
+  expect(yesterday.props.accessibilityState).toMatchObject({ selected: true });
+  expect(bodies()).toHaveLength(2);
+});
