@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const UsdtSwapHistoryScreen = createPlaceholderScreen('usdtSwapHistory', 'Swap history');
+export { UsdtSwapHistoryScreen } from './history/UsdtSwapHistoryScreen';

@@ -1,6 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const UsdtTransactionHistoryScreen = createPlaceholderScreen(
-  'usdtTransactionHistory',
-  'Transaction history',
-);
+export { UsdtTransactionHistoryScreen } from './history/UsdtTransactionHistoryScreen';

@@ -23,4 +23,14 @@ export const WalletRecordTestIds = {
   FILTER_TO: 'transaction-filter-to',
   FILTER_RESET: 'transaction-filter-reset',
   FILTER_SUBMIT: 'transaction-filter-submit',
+
+  USDT_HISTORY: 'usdtTransactionHistory-screen',
+  USDT_HISTORY_UNIT: 'usdt-history-unit',
+  SWAP_HISTORY: 'usdtSwapHistory-screen',
+  /** Followed by the chip's key (ALL, RECHARGE, WITHDRAW, SWAP). */
+  HISTORY_CHIP: 'history-chip-',
+  HISTORY_NEARLY_A_MONTH: 'history-nearly-a-month',
+  HISTORY_LIST: 'history-list',
+  /** Followed by the row's position in the list. */
+  HISTORY_ROW: 'history-row-',
 };

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import type { PostOptions } from '@/api/httpService';
 import { renderInStack, settle } from '@/navigation/testing/renderInStack';
-import { DialogType } from '@/overlay/DialogType';
+import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import {
   deferred,
@@ -177,7 +177,7 @@ it('shows the no-records view without Retry after a failed first page, and a pul
 });
 
 it('opens the detail dialog for a tapped row', async () => {
-  const dialog = jest.spyOn(overlayService, 'dialog').mockResolvedValue(undefined);
+  const dialog = jest.spyOn(overlayService, 'dialog').mockResolvedValue({ type: DialogResultType.CANCEL });
   serve(() => [row(1)]);
   await mount();
   await act(async () => fireEvent.press(screen.getByTestId(`${Ids.TRANSACTION_ROW}0`)));

@@ -1,0 +1,129 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import type { PostOptions } from '@/api/httpService';
+import { renderInStack, settle } from '@/navigation/testing/renderInStack';
+import {
+  deferred,
+  envelope,
+  sentBodies,
+  serveRoutes,
+  type RecordedCall,
+} from '@/store/testing/fakeHttpService';
+
+import { WalletRecordTestIds as Ids } from '../walletRecordTestIds';
+import { UsdtSwapHistoryScreen } from './UsdtSwapHistoryScreen';
+import { UsdtTransactionHistoryScreen } from './UsdtTransactionHistoryScreen';
+
+jest.mock('@/api/httpService', () => ({
+  httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
+}));
+
+const LIST = 'wallet/transaction/list';
+const TYPES = [
+  { code: 'SWAP', name: 'Swap', value: 5 },
+  { code: 'WITHDRAW', name: 'Withdraw', value: 6 },
+];
+const row = (id: number, type = 6) => ({
+  id,
+  type,
+  createTime: '2025-03-05T09:00:00.000',
+  amountWithFlag: `-${id}.000000`,
+  balance: 100 - id,
+});
+const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
+
+let calls: RecordedCall[];
+function serve(answer: (body: Record<string, unknown>) => unknown[] | Promise<unknown[]>) {
+  calls = serveRoutes({
+    'POST wallet/transaction/typeList': envelope(TYPES),
+    [`POST ${LIST}`]: async (options: PostOptions) =>
+      envelope({ rows: await answer(options.data as Record<string, unknown>) }),
+  });
+}
+const bodies = () => sentBodies(calls, LIST) as Record<string, unknown>[];
+const held = () => (screen.getByTestId(Ids.HISTORY_LIST).props.data as unknown[]).length;
+const press = async (testID: string) => {
+  await act(async () => fireEvent.press(screen.getByTestId(testID)));
+  await settle();
+};
+
+async function openUsdt(asset: object) {
+  renderInStack({
+    screens: [{ name: '/usdt_transaction_history', component: UsdtTransactionHistoryScreen }],
+    initialParams: { asset },
+  });
+  await settle();
+}
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+describe('the USDT history', () => {
+  it.each([
+    [{ name: 'USDT', channel: 'TRC20', balance: 12.5 }, 'USDT-TRC20'],
+    [{ name: 'USDT', channel: '', balance: 3 }, 'USDT'],
+  ])('shows and sends the unit of %p', async (asset, unit) => {
+    serve(() => []);
+    await openUsdt(asset);
+    expect(screen.getByTestId(Ids.USDT_HISTORY_UNIT).props.children).toBe(unit);
+    expect(bodies()).toEqual([
+      { unit, pageSize: 10, startDate: '', endDate: '', name: '', pageNum: 1, type: [] },
+    ]);
+  });
+
+  it('sends the chip types, reloads on the active chip, and keeps only the latest chip’s rows', async () => {
+    const slowWithdrawals = deferred<unknown[]>();
+    serve(({ type }) => {
+      const [code] = type as string[];
+      if (code === 'WITHDRAW') return slowWithdrawals.promise;
+      return code === 'SWAP' ? [row(1, 5)] : [row(2)];
+    });
+    await openUsdt({ name: 'USDT', channel: 'TRC20', balance: 1 });
+    await press(`${Ids.HISTORY_CHIP}WITHDRAW`);
+    await press(`${Ids.HISTORY_CHIP}SWAP`);
+    await act(async () => slowWithdrawals.resolve(rows(10, 3)));
+    await settle();
+    expect(held()).toBe(1);
+    expect(screen.getAllByText('Swap')).toHaveLength(2); // the chip and the row
+    await press(`${Ids.HISTORY_CHIP}SWAP`);
+    expect(bodies().map((b) => b.type)).toEqual([[], ['WITHDRAW'], ['SWAP'], ['SWAP']]);
+  });
+
+  it('pages on by ten rows, and limits the list to the last month when asked', async () => {
+    serve(({ pageNum }) => (pageNum === 1 ? rows(1, 10) : rows(11, 4)));
+    await openUsdt({ name: 'USDT', channel: 'ERC20', balance: 1 });
+    await act(async () =>
+      fireEvent.scroll(screen.getByTestId(Ids.HISTORY_LIST), {
+        nativeEvent: {
+          contentOffset: { y: 400 },
+          layoutMeasurement: { height: 300 },
+          contentSize: { height: 720 },
+        },
+      }),
+    );
+    await settle();
+    expect(held()).toBe(14);
+    await press(Ids.HISTORY_NEARLY_A_MONTH);
+    const last = bodies()[bodies().length - 1]!;
+    expect(last).toMatchObject({ pageNum: 1, startDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
+    expect(last.startDate).not.toBe('');
+    expect(screen.getByTestId(Ids.HISTORY_NEARLY_A_MONTH).props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+});
+
+describe('the swap history', () => {
+  it('lists the CVN swaps, with an empty title for an unknown type', async () => {
+    serve(() => [row(1, 5), row(2, 42)]);
+    renderInStack({ screens: [{ name: '/usdt_swap_history', component: UsdtSwapHistoryScreen }] });
+    await settle();
+    expect(bodies()).toEqual([
+      { unit: 'CVN', pageSize: 10, startDate: '', endDate: '', name: '', pageNum: 1, type: ['SWAP'] },
+    ]);
+    expect(screen.getAllByText('Swap')).toHaveLength(1);
+    expect(screen.getByText('Balance: 98')).toBeTruthy();
+  });
+});
