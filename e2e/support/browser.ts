@@ -28,9 +28,12 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
-/** A fresh browser context sized like a phone. */
-export async function newPhoneContext(browser: Browser): Promise<BrowserContext> {
-  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1 });
+/** A fresh browser context sized like a phone; `timezoneId` sets the phone's clock zone ("Asia/Manila"). */
+export async function newPhoneContext(
+  browser: Browser,
+  options: { timezoneId?: string } = {},
+): Promise<BrowserContext> {
+  return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ...options });
 }
 
 export async function openApp(context: BrowserContext, pathname = '/'): Promise<Page> {
@@ -76,7 +79,7 @@ export interface PhoneSession {
   /** The test's phone contexts, made fresh for each test (index 0 by default). */
   context(index?: number): BrowserContext;
   /** One more phone context for this test, closed with the others after it. */
-  newContext(): Promise<BrowserContext>;
+  newContext(options?: { timezoneId?: string }): Promise<BrowserContext>;
 }
 
 /**
@@ -97,8 +100,8 @@ export function setUpPhoneSession(count = 1, launchArgs: readonly string[] = [])
       if (!context) throw new Error(`no phone context ${index} in this test`);
       return context;
     },
-    newContext: async () => {
-      const context = await newPhoneContext(session.browser());
+    newContext: async (options) => {
+      const context = await newPhoneContext(session.browser(), options);
       contexts.push(context);
       return context;
     },
