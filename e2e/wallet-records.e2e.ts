@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/state/seed';
 import { ApiClient } from '../server/testing/apiClient';
-import { APP_URL, gone, openRoute, setUpPhoneSession } from './support/browser';
+import { APP_URL, gone, openRoute, screenshot, setUpPhoneSession } from './support/browser';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 /** The stand-in server writes local times in Philippine time; the phone keeps the same calendar. */
@@ -62,18 +62,35 @@ function shownRows(page: Page, prefix: string): Promise<Record<string, string>> 
   );
 }
 
-/** Scrolls the list to its end, page by page, collecting every row it shows on the way. */
+/**
+ * Scrolls the list down a screen at a time until it shows `expected` rows, collecting every row it draws on the
+ * way (rows far above the view are taken out of the page again).
+ */
 async function scrollThrough(page: Page, listId: string, prefix: string, expected: number) {
   const seen: Record<string, string> = {};
-  for (let step = 0; step < 40 && Object.keys(seen).length < expected; step += 1) {
+  await page.waitForFunction((p) => document.querySelector(`[data-testid^="${p}"]`) !== null, prefix);
+  for (let step = 0; step < 300 && Object.keys(seen).length < expected; step += 1) {
     Object.assign(seen, await shownRows(page, prefix));
+    const before = Object.keys(seen).length;
     await page.evaluate((id) => {
       const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
-      list.scrollTop = list.scrollHeight;
+      list.scrollTop += list.clientHeight * 0.8;
     }, listId);
-    await gone(page, 'transaction-spinner');
-    Object.assign(seen, await shownRows(page, prefix));
+    // Either the list can be scrolled further, or, at its end, the next page has drawn more rows.
+    await page.waitForFunction(
+      ({ id, p, count }) => {
+        const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
+        if (list.scrollTop + list.clientHeight < list.scrollHeight - 2) return true;
+        const drawn = Array.from(document.querySelectorAll(`[data-testid^="${p}"]`)).map((e) =>
+          Number(e.getAttribute('data-testid')!.slice(p.length)),
+        );
+        return Math.max(...drawn) + 1 > count;
+      },
+      { id: listId, p: prefix, count: before },
+      { timeout: 15000 },
+    );
   }
+  Object.assign(seen, await shownRows(page, prefix));
   return seen;
 }
 
@@ -93,7 +110,13 @@ async function openHistoryFromHome(page: Page): Promise<void> {
   await signInOnPad(page, MEMBERS.seller.mpin);
   await page.getByTestId('home-screen').waitFor({ state: 'visible' });
   await page.getByTestId('home-shortcut-transaction').click();
-  await page.getByTestId('transaction-screen').waitFor({ state: 'visible' });
+  await page
+    .getByTestId('transaction-screen')
+    .waitFor({ state: 'visible' })
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'wallet-records-no-history');
+      throw error;
+    });
 }
 
 /** The phone's calendar day today, as a date made of its year, month and day. */
@@ -195,7 +218,7 @@ test("a USDT wallet's history lists its withdrawals and swaps", async () => {
       amount: '25',
       remark: 'Rent',
       transferPassword: SEED_MEMBERS.seller.paymentPassword,
-      emailCode: '',
+      emailCode: '123456',
       mobileCode: '123456',
     },
     { token },

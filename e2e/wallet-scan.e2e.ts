@@ -23,9 +23,12 @@ const OPENER = 'transaction-screen';
 // The file's own browser has the fake camera's moving test picture, which shows no QR code.
 const session = setUpPhoneSession(1, FAKE_CAMERA);
 
+/**
+ * Walks from the home screen to the transaction history, and opens the scanner from there through the
+ * navigation service as a screen that waits for the code would (no screen of the app does so yet).
+ */
 async function openScannerFromOpener(page: Page): Promise<void> {
-  await signInOnPad(page, MEMBERS.seller.mpin);
-  await openRoute(page, '/transaction');
+  await page.getByTestId('home-shortcut-transaction').click();
   await page.getByTestId(OPENER).waitFor({ state: 'visible' });
   await openRoute(page, '/code_scan');
   await page.getByTestId(SCAN).waitFor({ state: 'visible' });
@@ -43,8 +46,16 @@ test('the camera reads a QR code and hands it back once', async () => {
     ]);
     const context = await newPhoneContext(browser);
     const page = await openSignedOut(context, MEMBERS.seller.mobile);
-    await openScannerFromOpener(page);
+    await signInOnPad(page, MEMBERS.seller.mpin);
 
+    // From the home tab bar's QR button: the scanner closes on the code and the home screen is back.
+    await page.getByTestId('tab-qr').click();
+    await page.getByTestId(SCAN).waitFor({ state: 'visible' });
+    await gone(page, SCAN);
+    await page.getByTestId('home-screen').waitFor({ state: 'visible' });
+
+    // From a screen that waits for the code: it receives it once, and only the scanner closed.
+    await openScannerFromOpener(page);
     await eventually(() => results(page), [{ code: text }], 20000);
     await gone(page, SCAN);
     // The camera stopped with the screen: one screen closed, and the opener is on top.
@@ -64,6 +75,7 @@ describe('the photo path', () => {
 
   test('a photo with a QR code is decoded and handed back; one without shows the error toast', async () => {
     const page = await openSignedOut(session.context(), MEMBERS.seller.mobile);
+    await signInOnPad(page, MEMBERS.seller.mpin);
     await openScannerFromOpener(page);
 
     await uploadPhoto(page, photoWithoutCode());

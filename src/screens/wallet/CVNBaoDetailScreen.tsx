@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const CVNBaoDetailScreen = createPlaceholderScreen('cvnBaoDetails', 'CVN Bao details');
+export { CVNBaoDetailScreen } from './savings/CVNBaoDetailScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const CVNBaoProductScreen = createPlaceholderScreen('cvnBaoProduct', 'CVN Bao product');
+export { CVNBaoProductScreen } from './savings/CVNBaoProductScreen';

@@ -1,6 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const CVNBaoReceiveTransferScreen = createPlaceholderScreen(
-  'cvnBaoReceiveTransfer',
-  'CVN Bao transfer',
-);
+export { CVNBaoReceiveTransferScreen } from './savings/CVNBaoReceiveTransferScreen';

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const CVNBaoScreen = createPlaceholderScreen('cvnBao', 'CVN Bao');
+export { CVNBaoScreen } from './savings/CVNBaoScreen';

@@ -33,4 +33,19 @@ export const WalletRecordTestIds = {
   HISTORY_LIST: 'history-list',
   /** Followed by the row's position in the list. */
   HISTORY_ROW: 'history-row-',
+
+  SAVINGS: 'cvnBao-screen',
+  SAVINGS_OVERVIEW: 'cvn-bao-overview',
+  SAVINGS_ASSETS: 'cvn-bao-assets',
+  /** Followed by the product's id. */
+  SAVINGS_PRODUCT: 'cvn-bao-product-',
+  SAVINGS_PRODUCT_SCREEN: 'cvnBaoProduct-screen',
+  SAVINGS_RECEIVE: 'cvn-bao-receive',
+  SAVINGS_TRANSFER: 'cvn-bao-transfer',
+  SAVINGS_HISTORY: 'cvnBaoDetails-screen',
+  /** Followed by the chip's text. */
+  SAVINGS_CHIP: 'cvn-bao-chip-',
+  SAVINGS_MOVE: 'cvnBaoReceiveTransfer-screen',
+  SAVINGS_QUANTITY: 'cvn-bao-quantity',
+  SAVINGS_MOVE_BUTTON: 'cvn-bao-move',
 };

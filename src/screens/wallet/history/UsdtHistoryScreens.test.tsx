@@ -94,15 +94,8 @@ describe('the USDT history', () => {
   it('pages on by ten rows, and limits the list to the last month when asked', async () => {
     serve(({ pageNum }) => (pageNum === 1 ? rows(1, 10) : rows(11, 4)));
     await openUsdt({ name: 'USDT', channel: 'ERC20', balance: 1 });
-    await act(async () =>
-      fireEvent.scroll(screen.getByTestId(Ids.HISTORY_LIST), {
-        nativeEvent: {
-          contentOffset: { y: 400 },
-          layoutMeasurement: { height: 300 },
-          contentSize: { height: 720 },
-        },
-      }),
-    );
+    // The list's own end signal (it measures no layout in a test).
+    await act(async () => screen.getByTestId(Ids.HISTORY_LIST).props.onEndReached?.({ distanceFromEnd: 50 }));
     await settle();
     expect(held()).toBe(14);
     await press(Ids.HISTORY_NEARLY_A_MONTH);

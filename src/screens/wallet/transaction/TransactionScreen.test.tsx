@@ -54,16 +54,19 @@ async function mount() {
   await settle();
 }
 
+/** A scroll to near the end, and the list's own end signal (it measures no layout in a test). */
 async function scrollToEnd() {
-  await act(async () =>
-    fireEvent.scroll(screen.getByTestId(Ids.TRANSACTION_LIST), {
+  const list = screen.getByTestId(Ids.TRANSACTION_LIST);
+  await act(async () => {
+    fireEvent.scroll(list, {
       nativeEvent: {
         contentOffset: { y: 1000 },
         layoutMeasurement: { height: 500 },
         contentSize: { height: 1600 },
       },
-    }),
-  );
+    });
+    list.props.onEndReached?.({ distanceFromEnd: 100 });
+  });
   await settle();
 }
 

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import {
   doGetTransactionList,
@@ -27,7 +27,7 @@ export function useLedgerPages(pageSize: number) {
   const loadingRef = useRef(false);
   const finishedRef = useRef(false);
   const mounted = useRef(true);
-  const view = useRef({ offset: 0, visible: 0, content: 0 });
+  const listRef = useRef<FlatList<WalletTransaction>>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -78,6 +78,7 @@ export function useLedgerPages(pageSize: number) {
       setFinished(false);
       setFailed(false);
       setRows([]);
+      listRef.current?.scrollToOffset({ offset: 0, animated: false });
       void loadPage();
     },
     [loadPage],
@@ -88,35 +89,17 @@ export function useLedgerPages(pageSize: number) {
     if (search.current) start(search.current);
   }, [start]);
 
-  const checkEnd = useCallback(() => {
-    const { offset, visible, content } = view.current;
-    if (visible > 0 && nearEnd(offset, visible, content)) void loadPage();
-  }, [loadPage]);
+  /** The list's own end detection asks for the next page; it does not ask twice for one length. */
+  const onEndReached = useCallback(() => void loadPage(), [loadPage]);
 
+  /** After a failed page the length stays the same, so a scroll near the end asks again. */
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (!failed) return;
       const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      view.current = {
-        offset: contentOffset.y,
-        visible: layoutMeasurement.height,
-        content: contentSize.height,
-      };
-      checkEnd();
+      if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) void loadPage();
     },
-    [checkEnd],
-  );
-
-  const onLayout = useCallback((event: LayoutChangeEvent) => {
-    view.current = { ...view.current, visible: event.nativeEvent.layout.height };
-  }, []);
-
-  const onContentSizeChange = useCallback(
-    (_width: number, height: number) => {
-      view.current = { ...view.current, content: height };
-      // Only a grown list asks on its own; after a failure the member scrolls or pulls.
-      if (!failed) checkEnd();
-    },
-    [checkEnd, failed],
+    [failed, loadPage],
   );
 
   return {
@@ -127,6 +110,6 @@ export function useLedgerPages(pageSize: number) {
     start,
     refresh,
     loadPage,
-    listEvents: { onScroll, onLayout, onContentSizeChange, scrollEventThrottle: 16 },
+    listEvents: { ref: listRef, onEndReached, onEndReachedThreshold: 0.8, onScroll, scrollEventThrottle: 16 },
   };
 }
