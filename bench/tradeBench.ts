@@ -53,7 +53,7 @@ const PAID = { code: 2, text: 'Paid' };
 const UNPAID = { code: 1, text: 'Pending Payment' };
 const REFRESH_PATH = 'wallet/approve/refresh/otc/order/seconds';
 
-function percentile(values: number[], fraction: number): number {
+export function percentile(values: number[], fraction: number): number {
   const sorted = [...values].sort((a, b) => a - b);
   if (sorted.length === 0) return Number.NaN;
   const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
@@ -77,7 +77,11 @@ async function until(
 }
 
 /** Opens the app with the member's number saved and signs in on the pin pad. */
-async function signIn(context: BrowserContext, appUrl: string, member: { mobile: string; mpin: string }) {
+export async function signIn(
+  context: BrowserContext,
+  appUrl: string,
+  member: { mobile: string; mpin: string },
+) {
   await context.addInitScript((number) => window.localStorage.setItem('username', number), member.mobile);
   const page = await context.newPage();
   await page.goto(appUrl);
@@ -128,7 +132,8 @@ function armStatusWatch(testId: string, text: string): string {
   }); true`;
 }
 
-function scrollForNextPage(listId: string, cardId: string): string {
+/** A page script: scrolls the list to its end and answers the milliseconds until the element is drawn. */
+export function scrollForNextPage(listId: string, cardId: string): string {
   return `(async () => {
     const list = document.querySelector('[data-testid="${listId}"]');
     if (!list) throw new Error('the advertisement list is not shown');
@@ -211,7 +216,8 @@ async function defaultOpenTradingCenter(page: Page): Promise<void> {
   await shortcut.click();
 }
 
-async function heapUsed(page: Page): Promise<number> {
+/** The page's JS heap in use after a garbage collection. */
+export async function heapUsed(page: Page): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');

@@ -72,6 +72,7 @@ async function scrollThrough(page: Page, listId: string, prefix: string, expecte
   for (let step = 0; step < 300 && Object.keys(seen).length < expected; step += 1) {
     Object.assign(seen, await shownRows(page, prefix));
     const before = Object.keys(seen).length;
+    if (before >= expected) break;
     await page.evaluate((id) => {
       const list = document.querySelector(`[data-testid="${id}"]`) as HTMLElement;
       list.scrollTop += list.clientHeight * 0.8;

@@ -8,6 +8,7 @@ import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../server';
 import { formatTradeBench, runTradeBench } from '../bench/tradeBench';
+import { formatLedgerBench, runLedgerBench } from '../bench/walletRecordBench';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { projectRoot } from './buildSettings';
 import { exportApp } from './exportApp';
@@ -49,7 +50,10 @@ async function main(): Promise<void> {
   exportApp({
     platform: 'web',
     outDir: appDir,
-    settings: { EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${APP_PORT}`, EXPO_PUBLIC_ENVIRONMENT_NAME: 'production' },
+    settings: {
+      EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${APP_PORT}`,
+      EXPO_PUBLIC_ENVIRONMENT_NAME: 'production',
+    },
   });
   exportApp({ platform: 'web', outDir: minimalDir, cwd: path.join(projectRoot, 'bench', 'minimal') });
 
@@ -58,7 +62,9 @@ async function main(): Promise<void> {
   console.log('\nWeb bundle size');
   console.log(`  app:     ${kib(appSize.raw)} raw, ${kib(appSize.gzip)} gzip`);
   console.log(`  minimal: ${kib(minimalSize.raw)} raw, ${kib(minimalSize.gzip)} gzip`);
-  console.log(`  ratio:   ${(appSize.raw / minimalSize.raw).toFixed(2)} raw, ${(appSize.gzip / minimalSize.gzip).toFixed(2)} gzip`);
+  console.log(
+    `  ratio:   ${(appSize.raw / minimalSize.raw).toFixed(2)} raw, ${(appSize.gzip / minimalSize.gzip).toFixed(2)} gzip`,
+  );
 
   const appServer = await startServer({ port: APP_PORT, staticDir: appDir });
   const minimalServer = await startServer({ port: MINIMAL_PORT, staticDir: minimalDir });
@@ -101,7 +107,10 @@ async function benchTrade(): Promise<void> {
   exportApp({
     platform: 'web',
     outDir: tradeDir,
-    settings: { EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${TRADE_PORT}`, EXPO_PUBLIC_ENVIRONMENT_NAME: 'test' },
+    settings: {
+      EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${TRADE_PORT}`,
+      EXPO_PUBLIC_ENVIRONMENT_NAME: 'test',
+    },
   });
   const server = await startServer({ port: TRADE_PORT, staticDir: tradeDir, testControls: true });
   const browser = await launchBrowser();
@@ -109,6 +118,9 @@ async function benchTrade(): Promise<void> {
     const result = await runTradeBench({ server, browser });
     console.log('');
     for (const line of formatTradeBench(result)) console.log(line);
+    const ledger = await runLedgerBench({ server, browser });
+    console.log('');
+    for (const line of formatLedgerBench(ledger)) console.log(line);
   } finally {
     await browser.close();
     await server.close();

@@ -1,0 +1,76 @@
+/*
+ * The CVN history scrolled through many pages of a member's ledger, for the benchmark script: time per page
+ * (from the scroll to the first row of the next page drawn) and the JS heap before and after.
+ */
+import type { Browser } from 'playwright-core';
+
+import type { RunningServer } from '../server';
+import { addLedgerRows } from '../server/state/ledgerFixtures';
+import { SEED_MEMBERS, seedMemberId } from '../server/state/seed';
+import { heapUsed, percentile, scrollForNextPage, signIn } from './tradeBench';
+
+const PAGE_SIZE = 20;
+const LIST = 'transaction-list';
+const ROW = 'transaction-row-';
+
+export interface LedgerBenchResult {
+  pages: number;
+  perPageMs: number[];
+  medianMs: number;
+  p99Ms: number;
+  heapBeforeBytes: number;
+  heapAfterBytes: number;
+}
+
+/**
+ * Adds `pages` × 20 + 5 rows to the seed seller's ledger, signs the seller in on a test build and scrolls the
+ * CVN history from the home screen's shortcut through the pages.
+ */
+export async function runLedgerBench(options: {
+  server: RunningServer;
+  browser: Browser;
+  pages?: number;
+}): Promise<LedgerBenchResult> {
+  const pages = options.pages ?? 50;
+  addLedgerRows(options.server.state, seedMemberId('seller'), {
+    count: pages * PAGE_SIZE + 5,
+    spreadDays: 60,
+  });
+  const context = await options.browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 1,
+  });
+  try {
+    const page = await signIn(context, options.server.url, SEED_MEMBERS.seller);
+    const firstStart = Date.now();
+    await page.getByTestId('home-shortcut-transaction').click();
+    await page.getByTestId(`${ROW}${PAGE_SIZE - 1}`).waitFor({ state: 'attached', timeout: 15000 });
+    const perPageMs = [Date.now() - firstStart];
+    const heapBeforeBytes = await heapUsed(page);
+    for (let index = 1; index < pages; index += 1) {
+      perPageMs.push((await page.evaluate(scrollForNextPage(LIST, `${ROW}${index * PAGE_SIZE}`))) as number);
+    }
+    const heapAfterBytes = await heapUsed(page);
+    return {
+      pages,
+      perPageMs,
+      medianMs: percentile(perPageMs, 0.5),
+      p99Ms: percentile(perPageMs, 0.99),
+      heapBeforeBytes,
+      heapAfterBytes,
+    };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The result as lines for the benchmark report. */
+export function formatLedgerBench(result: LedgerBenchResult): string[] {
+  const ms = (value: number) => `${value.toFixed(1)} ms`;
+  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+  return [
+    `CVN history, ${result.pages} pages of ${PAGE_SIZE}`,
+    `  per page: median ${ms(result.medianMs)}, p99 ${ms(result.p99Ms)} (first page ${ms(result.perPageMs[0] ?? NaN)})`,
+    `  JS heap: ${mib(result.heapBeforeBytes)} after the first page, ${mib(result.heapAfterBytes)} after the last`,
+  ];
+}
