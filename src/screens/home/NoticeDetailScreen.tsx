@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const NoticeDetailScreen = createPlaceholderScreen('noticeDetail', 'Announcement');
+export { NoticeDetailScreen } from './notice/NoticeDetailScreen';

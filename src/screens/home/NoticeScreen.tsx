@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const NoticeScreen = createPlaceholderScreen('notice', 'Announcements');
+export { NoticeScreen } from './notice/NoticeScreen';

@@ -76,3 +76,21 @@ it.each([
   await store.dispatch(updateAllNoticeStatus()).unwrap();
   expect(calls.map((call) => call.options.data)).toEqual([{ ids: text }, { ids: text }, undefined]);
 });
+
+it('keeps the newer list when an earlier load answers after it', async () => {
+  const store = createAppStore();
+  let answerFirst: (value: unknown) => void = () => undefined;
+  let calls = 0;
+  serveRoutes({
+    'POST wallet/message/getAnnouncement': () => {
+      calls += 1;
+      if (calls === 1) return new Promise((resolve) => (answerFirst = resolve)) as never;
+      return envelope([{ id: 2, title: 'newer' }]);
+    },
+  });
+  const first = store.dispatch(getNoticeList());
+  await store.dispatch(getNoticeList());
+  answerFirst(envelope([{ id: 1, title: 'older' }]));
+  await first;
+  expect(store.getState().message.noticeList.map((notice) => notice.title)).toEqual(['newer']);
+});

@@ -19,12 +19,15 @@ export interface MessageState {
   inboxMessageList: InboxMessage[];
   /** The chat-service signature last fetched. */
   tencentUserSig: string;
+  /** The latest load of each list; a reply of an earlier one that ends after it is dropped. */
+  latestListRequests: { notice: string; inbox: string };
 }
 
 export const initialMessageState: MessageState = {
   noticeList: [],
   inboxMessageList: [],
   tencentUserSig: '',
+  latestListRequests: { notice: '', inbox: '' },
 };
 
 type Id = number | string;
@@ -68,11 +71,17 @@ export const messageSlice = createSlice({
       .addCase(getTencentUserSig.fulfilled, (state, action) => {
         state.tencentUserSig = action.payload ?? '';
       })
+      .addCase(getNoticeList.pending, (state, action) => {
+        state.latestListRequests.notice = action.meta.requestId;
+      })
       .addCase(getNoticeList.fulfilled, (state, action) => {
-        state.noticeList = action.payload;
+        if (action.meta.requestId === state.latestListRequests.notice) state.noticeList = action.payload;
+      })
+      .addCase(getInboxMessageList.pending, (state, action) => {
+        state.latestListRequests.inbox = action.meta.requestId;
       })
       .addCase(getInboxMessageList.fulfilled, (state, action) => {
-        state.inboxMessageList = action.payload;
+        if (action.meta.requestId === state.latestListRequests.inbox) state.inboxMessageList = action.payload;
       });
   },
 });

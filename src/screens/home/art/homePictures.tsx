@@ -143,3 +143,44 @@ export function RightArrowPicture({ width, height, color = theme.colors.ADDITION
     </Svg>
   );
 }
+
+/** The broom of the mark-all-read action. */
+export function CleanNoticePicture({ width, height }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 16 16">
+      <Path d="M10 1.5 6.5 7M3 8h8l1 6.5H2z" fill="none" stroke={theme.colors.TITLE} strokeWidth={1.4} />
+    </Svg>
+  );
+}
+
+/** The type pictures of the announcement rows: a megaphone, a speech bubble and a flame. */
+export function NoticeTypePicture({
+  width,
+  height,
+  kind,
+}: PictureProps & { kind: 'notice' | 'message' | 'hot' }) {
+  const colour = {
+    notice: theme.colors.LIGHT_BLUE,
+    message: theme.colors.KEYWORD,
+    hot: theme.colors.WARNING,
+  }[kind];
+  return (
+    <Svg width={width} height={height} viewBox="0 0 40 40">
+      <Circle cx={20} cy={20} r={20} fill={colour} opacity={0.12} />
+      {kind === 'notice' ? (
+        <Path d="M11 17v6h4l9 5V12l-9 5zM27 16a5 5 0 0 1 0 8" fill="none" stroke={colour} strokeWidth={2} />
+      ) : null}
+      {kind === 'message' ? (
+        <Path d="M11 12h18v12H18l-5 4v-4h-2z" fill="none" stroke={colour} strokeWidth={2} />
+      ) : null}
+      {kind === 'hot' ? (
+        <Path
+          d="M20 10c5 5 8 9 8 13a8 8 0 0 1-16 0c0-3 2-5 3-6 0 3 2 4 3 4 0-4-1-7 2-11z"
+          fill="none"
+          stroke={colour}
+          strokeWidth={2}
+        />
+      ) : null}
+    </Svg>
+  );
+}
