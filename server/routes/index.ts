@@ -6,6 +6,7 @@ import { bankRoutes } from './banks';
 import { chatRoutes } from './chat';
 import { coinRoutes } from './coins';
 import { exchangeRoutes } from './exchange';
+import { feedbackRoutes } from './feedback';
 import { messageRoutes } from './messages';
 import { minerRoutes } from './miner';
 import { onboardingRoutes } from './onboarding';
@@ -40,6 +41,7 @@ export const API_ROUTE_GROUPS: readonly (readonly RouteDef[])[] = [
   exchangeRoutes,
   scoreRoutes,
   minerRoutes,
+  feedbackRoutes,
 ];
 
 export function createApiRouter(): Router {

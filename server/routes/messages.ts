@@ -3,7 +3,7 @@ import type { JsonObject } from '../http/body';
 import { ok } from '../http/envelope';
 import { text } from '../http/fields';
 import { memberRoute, publicRoute, type RouteDef } from '../http/router';
-import { CONTACTS, MESSAGE_TEMPLATES, TUTORIALS } from '../state/catalog';
+import { CONTACTS, MESSAGE_TEMPLATES, STATIC_BASE, TUTORIALS } from '../state/catalog';
 import type { ServerState } from '../state/store';
 import type { Member } from '../state/types';
 
@@ -109,11 +109,12 @@ export const messageRoutes: RouteDef[] = [
 
   memberRoute('wallet/message/tutorial/type', () => ok(TUTORIALS.map(({ code, name }) => ({ code, name })))),
 
-  memberRoute('wallet/message/tutorial', ({ body }) => {
+  memberRoute('wallet/message/tutorial', ({ body, services }) => {
     const type = text(body, 'type');
     const tutorial = TUTORIALS.find((t) => t.code === type);
     if (!tutorial) fail('Tutorial not found');
-    return ok({ type: tutorial.code, title: tutorial.name, content: tutorial.content });
+    const content = tutorial.content.split(STATIC_BASE).join(`${services.publicUrl()}/wallet/attach/static`);
+    return ok({ type: tutorial.code, title: tutorial.name, content });
   }),
 
   memberRoute('wallet/message/getAppBanner', ({ services, body }) => {

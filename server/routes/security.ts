@@ -3,6 +3,7 @@ import type { JsonObject } from '../http/body';
 import { ok } from '../http/envelope';
 import { text } from '../http/fields';
 import { memberRoute, type MemberContext, type RouteDef } from '../http/router';
+import { BIND_EMAIL_ALERT_LIMIT } from '../state/catalog';
 import { BUILT_IN_AVATARS, EMAIL, MPIN } from '../state/members';
 import { setPaymentPassword, unlockPaymentPassword, verifyPaymentPassword } from '../state/paymentPassword';
 import { hashSecret } from '../state/secrets';
@@ -85,7 +86,7 @@ export const securityRoutes: RouteDef[] = [
     return ok(true);
   }),
 
-  memberRoute('wallet/approve/email/alert/limit', () => ok(3)),
+  memberRoute('wallet/approve/email/alert/limit', () => ok(BIND_EMAIL_ALERT_LIMIT)),
 
   memberRoute('wallet/approve/check/paymentPassword', ({ member }) => ok(member.paymentPassword !== null)),
 

@@ -19,6 +19,19 @@ export const STATIC_ASSETS: Record<string, string> = {
   'banner-sell-1.svg': banner('Sell CVN safely', 'Release only after the pesos arrive', '#FF8A00', '#F7C15D'),
 };
 
+/** A tall picture of a phone screen with a caption, as the tutorials show them. */
+function tutorialPicture(caption: string, colour: string): string {
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="400" height="200" viewBox="0 0 400 200">
+<rect width="400" height="200" rx="16" fill="${colour}"/>
+<rect x="150" y="20" width="100" height="160" rx="12" fill="#fff"/>
+<text x="200" y="110" text-anchor="middle" font-family="Arial, sans-serif" font-size="14" fill="${colour}">${caption}</text>
+</svg>`;
+}
+
+STATIC_ASSETS['tutorial-buy-1.svg'] = tutorialPicture('Trading Center', '#198AFE');
+STATIC_ASSETS['tutorial-buy-2.svg'] = tutorialPicture('Upload proof', '#2DCC88');
+STATIC_ASSETS['tutorial-sell-1.svg'] = tutorialPicture('Sell CVN', '#FF8A00');
+
 STATIC_ASSETS['usdt.svg'] =
   `<svg xmlns="http://www.w3.org/2000/svg" width="64" height="64" viewBox="0 0 64 64">
 <circle cx="32" cy="32" r="30" fill="#26A17B"/>

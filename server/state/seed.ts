@@ -1,4 +1,4 @@
-import { TX } from './catalog';
+import { HOSTILE_HTML, TX } from './catalog';
 import { issueDepositAddress } from './deposits';
 import { createMember, walletAddress } from './members';
 import { amount } from './money';
@@ -133,11 +133,18 @@ export const SEED_ANNOUNCEMENTS = [
     content: '<p>Buy and sell CVN safely with GCash and Maya.</p>',
     type: 0,
   },
-  { id: 2, title: 'System maintenance', content: '<p>Trading pauses on Sunday 02:00-03:00.</p>', type: 1 },
+  {
+    id: 2,
+    title: 'System maintenance',
+    content:
+      '<p>Trading pauses on Sunday 02:00-03:00.</p>' +
+      '<table><tr><th>Service</th><th>Paused</th></tr><tr><td>Trading</td><td>02:00-03:00</td></tr></table>',
+    type: 1,
+  },
   {
     id: 3,
     title: 'Gift advertisements',
-    content: '<p>Look for the Gift tag in the Trading Center.</p>',
+    content: `<p>Look for the Gift tag in the Trading Center.</p>${HOSTILE_HTML}`,
     type: 2,
   },
 ] as const;
@@ -259,7 +266,10 @@ export function seedState(state: ServerState): void {
         id: state.nextId('inbox'),
         memberId,
         title: 'Security reminder',
-        content: '<p>Never share your MPIN, payment password or verification codes.</p>',
+        content:
+          '<p>Never share your MPIN, payment password or verification codes.</p>' +
+          '<p>Report suspicious messages on the <a href="https://corvane.example/safety">safety page</a>.</p>' +
+          HOSTILE_HTML,
         type: 1,
         time: formatDateTime(now - 3600 * 1000),
         read: false,

@@ -11,6 +11,7 @@ import type {
   Advertisement,
   DepositAddress,
   Announcement,
+  FeedbackRecord,
   InboxMessage,
   Member,
   MemberId,
@@ -23,7 +24,16 @@ import type {
 } from './types';
 
 type IdKind =
-  'member' | 'account' | 'advertisement' | 'order' | 'address' | 'inbox' | 'deposit' | 'withdrawal' | 'swap';
+  | 'member'
+  | 'account'
+  | 'advertisement'
+  | 'order'
+  | 'address'
+  | 'inbox'
+  | 'deposit'
+  | 'withdrawal'
+  | 'swap'
+  | 'feedback';
 
 /**
  * Everything the stand-in server remembers, in memory. `reset` brings it back to the seed in place, so
@@ -47,6 +57,7 @@ export class ServerState {
   announcements!: Announcement[];
   announcementReads!: Map<MemberId, Set<number>>;
   inbox!: InboxMessage[];
+  feedbacks!: FeedbackRecord[];
   uploads!: Map<string, StoredUpload>;
   customerServiceUnread!: Map<MemberId, number>;
   minerStandings!: Map<MemberId, MinerStanding>;
@@ -81,6 +92,7 @@ export class ServerState {
     this.announcements = [];
     this.announcementReads = new Map();
     this.inbox = [];
+    this.feedbacks = [];
     this.uploads = new Map();
     this.customerServiceUnread = new Map();
     this.minerStandings = new Map();
@@ -94,6 +106,7 @@ export class ServerState {
       deposit: 1,
       withdrawal: 1,
       swap: 1,
+      feedback: 500,
     };
     seedState(this);
   }

@@ -229,6 +229,18 @@ export interface InboxMessage {
   read: boolean;
 }
 
+/** A feedback a member sent: `image` holds the addresses of their uploads joined by ",". */
+export interface FeedbackRecord {
+  id: number;
+  memberId: MemberId;
+  type: number;
+  content: string;
+  image: string;
+  /** 0 pending, 1 processed, 2 approved. */
+  status: 0 | 1 | 2;
+  createdAt: number;
+}
+
 export interface StoredUpload {
   id: string;
   memberId: MemberId;
