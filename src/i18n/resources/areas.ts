@@ -13,3 +13,4 @@ export { default as sell } from './en.sell';
 export { default as trade } from './en.trade';
 export { default as walletRecord } from './en.walletRecord';
 export { default as walletMoney } from './en.walletMoney';
+export { default as home } from './en.home';

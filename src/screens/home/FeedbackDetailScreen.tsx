@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const FeedbackDetailScreen = createPlaceholderScreen('feedbackDetails', 'Feedback details');
+export { FeedbackDetailScreen } from './feedback/FeedbackDetailScreen';

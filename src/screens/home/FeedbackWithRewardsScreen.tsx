@@ -1,6 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const FeedbackWithRewardsScreen = createPlaceholderScreen(
-  'feedbackWithReward',
-  'Feedback with rewards',
-);
+export { FeedbackWithRewardsScreen } from './feedback/FeedbackWithRewardsScreen';

@@ -1,0 +1,10 @@
+/** Texts of the home area beyond the core texts. */
+export default {
+  home: {
+    profileScreen: {
+      feedBackWithRewards: {
+        sendSuccess: 'Thank you! Your feedback has been sent.',
+      },
+    },
+  },
+};
