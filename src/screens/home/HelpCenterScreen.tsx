@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const HelpCenterScreen = createPlaceholderScreen('helpCenter', 'Help center');
+export { HelpCenterScreen } from './helpCenter/HelpCenterScreen';

@@ -184,3 +184,24 @@ export function NoticeTypePicture({
     </Svg>
   );
 }
+
+/** The paper plane of a Telegram contact. */
+export function TelegramPicture({ width, height }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 42 42">
+      <Circle cx={21} cy={21} r={21} fill="#29A9EB" />
+      <Path d="m10 20 21-8-4 19-7-5-4 4 1-6 9-8-11 7z" fill="#fff" />
+    </Svg>
+  );
+}
+
+/** The phone in a bubble of any other contact. */
+export function WhatsAppPicture({ width, height }: PictureProps) {
+  return (
+    <Svg width={width} height={height} viewBox="0 0 42 42">
+      <Circle cx={21} cy={21} r={21} fill="#25D366" />
+      <Path d="M12 31l2-6a10 10 0 1 1 4 4z" fill="none" stroke="#fff" strokeWidth={2} />
+      <Path d="M17 16c0 5 4 9 9 9l1-2-3-1-1 1c-2-1-3-2-4-4l1-1-1-3z" fill="#fff" />
+    </Svg>
+  );
+}
