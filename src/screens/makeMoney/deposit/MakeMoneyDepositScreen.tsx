@@ -15,6 +15,8 @@ import { useMakeMoneyDepositLogic } from './useMakeMoneyDepositLogic';
 
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
+const SHOULDER = 8;
+
 const TABS: readonly { key: DepositTab; testID: string }[] = [
   { key: 'in', testID: ids.DEPOSIT_TAB_IN },
   { key: 'out', testID: ids.DEPOSIT_TAB_OUT },
@@ -51,6 +53,13 @@ export function MakeMoneyDepositScreen() {
                     <Text style={active ? styles.activeTitle : styles.inactiveTitle}>
                       {DEPOSIT_TABS[key].title}
                     </Text>
+                    {active ? null : (
+                      <View
+                        style={[styles.shoulder, index === 0 ? styles.shoulderRight : styles.shoulderLeft]}
+                      >
+                        <View style={index === 0 ? styles.curveRight : styles.curveLeft} />
+                      </View>
+                    )}
                   </Pressable>
                 );
               })}
@@ -110,6 +119,26 @@ const styles = StyleSheet.create({
   rightTab: { borderTopRightRadius: 8 },
   activeTab: { height: screenUtils.getHeight(43), backgroundColor: theme.colors.WHITE_100 },
   inactiveTab: { height: screenUtils.getHeight(35), backgroundColor: theme.colors.LINE_1 },
+  /** The white curve that joins the lower tab to the active one. */
+  shoulder: {
+    position: 'absolute',
+    bottom: 0,
+    width: SHOULDER,
+    height: SHOULDER,
+    backgroundColor: theme.colors.WHITE_100,
+  },
+  shoulderRight: { right: 0 },
+  shoulderLeft: { left: 0 },
+  curveRight: {
+    flex: 1,
+    backgroundColor: theme.colors.LINE_1,
+    borderBottomRightRadius: SHOULDER,
+  },
+  curveLeft: {
+    flex: 1,
+    backgroundColor: theme.colors.LINE_1,
+    borderBottomLeftRadius: SHOULDER,
+  },
   activeTitle: { color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(16), fontWeight: '600' },
   inactiveTitle: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(14) },
   panel: {
