@@ -7,6 +7,7 @@ export default {
       notPositive: 'The quantity must be greater than 0',
       tooManyDecimals: 'At most {{value}} decimal places',
       aboveBalance: 'The quantity exceeds the available balance',
+      remarkTooLong: 'At most {{value}} characters',
     },
     receive: {
       tronNetwork: 'This Is Tron Network ({{value}})',

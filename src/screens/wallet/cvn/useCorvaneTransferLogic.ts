@@ -14,7 +14,7 @@ import { isPositive, mul, parseMoney, toDecimal, toPlainText } from '@/utils/mon
 
 import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
-import { CVN_UNIT, quantityFailure, unitDecimals } from '../walletKit/walletRules';
+import { CVN_UNIT, quantityFailure, remarkFailure, unitDecimals } from '../walletKit/walletRules';
 
 /** The fee shown for a typed quantity: quantity × fee per CVN, unrounded; 0 for no positive number. */
 export function transferFeeText(quantity: string, memberFee: unknown): string {
@@ -73,6 +73,7 @@ export function useCorvaneTransferLogic() {
         field: 'remark',
         label: t('corvaneAsset.transfer.form.leaveMessageToBuyer'),
         placeholder: t('corvaneAsset.transfer.form.leaveMessagePlaceholder'),
+        validator: remarkFailure,
         testID: ids.CVN_TRANSFER_REMARK,
       },
     ];

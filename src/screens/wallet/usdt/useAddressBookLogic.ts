@@ -14,7 +14,7 @@ import { logger } from '@/utils/logger';
 
 import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
-import { addressFailure, channelOfUnit } from '../walletKit/walletRules';
+import { addressFailure, channelOfUnit, remarkFailure } from '../walletKit/walletRules';
 
 /** The saved addresses of one unit, reloaded on focus; a tap hands the address back to the opener. */
 export function useAddressBookLogic(navigation: StackNavigation, unit: string) {
@@ -48,7 +48,12 @@ export function addressBookFields(unit: string): CommFieldConfig[] {
       validator: (text) => addressFailure(channelOfUnit(unit), unit, text),
       testID: ids.ADDRESS_FORM_ADDRESS,
     },
-    { field: 'remark', label: t('walletMoney.addressBook.remarkLabel'), testID: ids.ADDRESS_FORM_REMARK },
+    {
+      field: 'remark',
+      label: t('walletMoney.addressBook.remarkLabel'),
+      validator: remarkFailure,
+      testID: ids.ADDRESS_FORM_REMARK,
+    },
   ];
 }
 

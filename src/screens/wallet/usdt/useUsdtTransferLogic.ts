@@ -13,7 +13,7 @@ import { logger } from '@/utils/logger';
 
 import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
-import { addressFailure, quantityFailure, unitDecimals } from '../walletKit/walletRules';
+import { addressFailure, quantityFailure, remarkFailure, unitDecimals } from '../walletKit/walletRules';
 import { runWithdrawal } from './withdrawalFlow';
 
 /** The fields of the withdrawal form of one wallet; the address must fit the wallet's network. */
@@ -44,6 +44,7 @@ export function withdrawalFields(
       field: 'remark',
       label: t('walletMoney.withdraw.remark'),
       placeholder: t('walletMoney.withdraw.remarkPlaceholder'),
+      validator: remarkFailure,
       testID: ids.USDT_TRANSFER_REMARK,
     },
   ];

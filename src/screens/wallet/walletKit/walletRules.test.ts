@@ -4,6 +4,7 @@ import {
   channelOfUnit,
   depositAlertTitle,
   quantityFailure,
+  remarkFailure,
 } from './walletRules';
 
 describe('quantities', () => {
@@ -61,4 +62,13 @@ test.each<[string, string, string | undefined, string]>([
 test('a unit without a channel names none', () => {
   expect(channelOfUnit('USDT')).toBe('');
   expect(channelOfUnit('CVN')).toBe('');
+});
+
+test.each([
+  ['', undefined],
+  ['x'.repeat(100), undefined],
+  [` ${'x'.repeat(100)} `, undefined],
+  ['x'.repeat(101), 'At most 100 characters'],
+])('a remark of %p characters: %p', (remark, message) => {
+  expect(remarkFailure(remark)).toBe(message);
 });

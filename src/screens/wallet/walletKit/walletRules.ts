@@ -71,3 +71,13 @@ export function channelOfUnit(unit: string): string {
   const dash = unit.indexOf('-');
   return dash < 0 ? '' : unit.slice(dash + 1);
 }
+
+/** The longest remark the server keeps. */
+export const REMARK_MAX_LENGTH = 100;
+
+/** The message for a remark longer than the server keeps; nothing when it fits. */
+export function remarkFailure(text: string): string | undefined {
+  return text.trim().length > REMARK_MAX_LENGTH
+    ? t('walletMoney.rules.remarkTooLong', { value: REMARK_MAX_LENGTH })
+    : undefined;
+}
