@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { chatSessionMember, publishChatEvent } from './routes/chatSocket';
 import { createRequestListener } from './http/app';
 import { FaultInjector } from './http/faults';
 import type { Services } from './http/services';
@@ -47,8 +48,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const broker = new StompBroker({
     heartbeat: settings.stompHeartbeatMs,
     authenticate: (token) => {
-      const memberId = token ? state.tokens.memberOfAccessToken(token) : null;
-      return memberId === null || !token ? null : { memberId, tokenKey: TokenStore.keyOf(token) };
+      if (!token) return null;
+      const memberId = state.tokens.memberOfAccessToken(token) ?? chatSessionMember(state, token);
+      return memberId === null ? null : { memberId, tokenKey: TokenStore.keyOf(token) };
     },
     onConnected: () => state.counters.bump('stompConnects'),
     onRefused: () => state.counters.bump('stompConnectFailures'),
@@ -57,6 +59,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     broker.publishOrderNotice(memberId, orderSn, notice),
   );
   const unsubscribeRevoked = state.tokens.onRevoked((key) => broker.disconnectToken(key));
+  const unsubscribeChat = state.chat.subscribe((userId, event, exceptSession) =>
+    publishChatEvent(broker, state, publicUrl, userId, event, exceptSession),
+  );
+  const unsubscribeChatSessions = state.chat.onSessionEnded((token) =>
+    broker.disconnectToken(TokenStore.keyOf(token)),
+  );
 
   const services: Services = {
     state,
@@ -103,6 +111,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         clearInterval(sweeper);
         unsubscribeNotices();
         unsubscribeRevoked();
+        unsubscribeChat();
+        unsubscribeChatSessions();
         broker.closeAll();
         server.close(() => resolve());
         server.closeAllConnections();

@@ -4,6 +4,7 @@ import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { bankRoutes } from './banks';
 import { chatRoutes } from './chat';
+import { chatServiceRoutes } from './chatService';
 import { coinRoutes } from './coins';
 import { exchangeRoutes } from './exchange';
 import { feedbackRoutes } from './feedback';
@@ -25,6 +26,7 @@ export const API_ROUTE_GROUPS: readonly (readonly RouteDef[])[] = [
   authRoutes,
   onboardingRoutes,
   chatRoutes,
+  chatServiceRoutes,
   securityRoutes,
   paymentAccountRoutes,
   messageRoutes,

@@ -7,6 +7,7 @@ import { standingOf } from '../state/miner';
 import { toJsonNumber } from '../state/money';
 import { UNITS } from '../state/types';
 import { createApiRouter } from './index';
+import { chatTestControlRoutes } from './chatControls';
 import { tradeTestControlRoutes } from './tradeControls';
 import { walletRecordTestControlRoutes } from './walletRecordControls';
 
@@ -117,5 +118,6 @@ export function createTestControlRouter(): Router {
   );
   router.add(...tradeTestControlRoutes);
   router.add(...walletRecordTestControlRoutes);
+  router.add(...chatTestControlRoutes);
   return router;
 }

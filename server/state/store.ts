@@ -1,4 +1,5 @@
 import type { ServerSettings } from '../settings';
+import { ChatHub } from './chatService';
 import { Clock } from './clock';
 import { Counters } from './counters';
 import { Ledger } from './ledger';
@@ -44,6 +45,7 @@ export class ServerState {
   readonly tokens: TokenStore;
   readonly counters = new Counters();
   readonly notices = new NoticeHub();
+  readonly chat: ChatHub;
 
   ledger!: Ledger;
   members!: Map<MemberId, Member>;
@@ -68,6 +70,7 @@ export class ServerState {
     now?: () => number,
   ) {
     this.clock = new Clock(now);
+    this.chat = new ChatHub(() => this.now());
     this.tokens = new TokenStore(() => this.now(), {
       accessSeconds: settings.tokenLifetimeSeconds,
       refreshSeconds: settings.refreshTokenLifetimeSeconds,
@@ -96,6 +99,7 @@ export class ServerState {
     this.uploads = new Map();
     this.customerServiceUnread = new Map();
     this.minerStandings = new Map();
+    this.chat.clear();
     this.ids = {
       member: 10100,
       account: 2100,

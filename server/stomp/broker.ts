@@ -35,11 +35,16 @@ export class StompBroker {
     return session;
   }
 
-  /** Delivers to the member's connections subscribed to `destination`; returns how many took it. */
-  publishToUser(memberId: MemberId, destination: string, body: string): number {
+  /**
+   * Delivers to the member's connections subscribed to `destination`, except those opened with the token of
+   * `exceptTokenKey`; returns how many took it.
+   */
+  publishToUser(memberId: MemberId, destination: string, body: string, exceptTokenKey?: string): number {
     let count = 0;
     for (const session of this.sessions) {
-      if (session.identity?.memberId === memberId && session.deliver(destination, body)) count += 1;
+      const identity = session.identity;
+      if (identity?.memberId !== memberId || identity.tokenKey === exceptTokenKey) continue;
+      if (session.deliver(destination, body)) count += 1;
     }
     return count;
   }

@@ -1,0 +1,215 @@
+import { fail } from '../errors';
+import type { JsonObject } from '../http/body';
+import { ok } from '../http/envelope';
+import { integer, optionalInteger, text } from '../http/fields';
+import { publicRoute, type RouteDef } from '../http/router';
+import { CHAT_CODE, CUSTOMER_SERVICE_ACCOUNTS, ELEM, type ChatElements } from '../state/chatService';
+import type { ServerState } from '../state/store';
+import { chatMessageView } from './chatMessageView';
+import { deliverChatMessage } from './chatService';
+
+/** A 2 × 1 PNG picture. */
+const SAMPLE_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGOQjrnzH4QBEb8Epf5dDxgAAAAASUVORK5CYII=',
+  'base64',
+);
+
+/** The customer-service cards and signals, by name: the JSON text of each payload. */
+export const CUSTOMER_SERVICE_CARDS: Record<string, object> = {
+  rating: {
+    src: '9',
+    customerServicePlugin: 0,
+    menuContent: {
+      type: 1,
+      menu: [1, 2, 3, 4, 5].map((id) => ({ id: String(id), content: `${id}` })),
+      sessionId: 'session-1',
+      expireTime: 4102444800,
+      head: 'Please rate our service',
+      tail: 'Thank you for your rating',
+    },
+  },
+  branch: {
+    src: '15',
+    customerServicePlugin: 0,
+    content: {
+      header: 'How can we help?',
+      items: [{ content: 'Order problem' }, { content: 'Account problem' }],
+    },
+  },
+  form: {
+    src: '21',
+    customerServicePlugin: 0,
+    content: {
+      type: 1,
+      header: 'Choose your order status',
+      items: [{ content: 'Paid' }, { content: 'Not paid' }],
+    },
+  },
+  product: {
+    src: '22',
+    customerServicePlugin: 0,
+    content: { url: 'https://example.com/cvn', pic: '', header: 'CVN', desc: 'One CVN is one PHP' },
+  },
+  richText: { src: '30', customerServicePlugin: 0, content: '**Opening hours**: 9:00 to 21:00' },
+  welcome: {
+    src: '29',
+    chatbotPlugin: 1,
+    subtype: 'welcome_msg',
+    content: { title: 'Welcome to Corvane support', items: [{ content: 'How do I buy CVN?' }] },
+  },
+  order: { src: '28', customerServicePlugin: 0, content: {} },
+  typing: { src: '12', customerServicePlugin: 0 },
+  robotFeedback: { src: '13', chatbotPlugin: 1, content: { command: 'feedback' } },
+};
+
+function memberUserId(state: ServerState, body: JsonObject): string {
+  let kid: number | undefined;
+  if (body.memberId !== undefined) kid = integer(body, 'memberId');
+  if (body.mobile !== undefined) kid = state.memberByMobile(text(body, 'mobile'))?.kid;
+  if (kid === undefined || !state.members.has(kid)) fail('Unknown member');
+  return String(kid);
+}
+
+function sampleFile(
+  state: ServerState,
+  owner: string,
+  kind: 'image' | 'video' | 'snapshot' | 'file' | 'sound',
+) {
+  const samples = {
+    image: { fileName: 'picture.png', mimeType: 'image/png', data: SAMPLE_PNG, width: 2, height: 1 },
+    snapshot: { fileName: 'snapshot.png', mimeType: 'image/png', data: SAMPLE_PNG, width: 2, height: 1 },
+    video: { fileName: 'clip.mp4', mimeType: 'video/mp4', data: Buffer.alloc(2048, 1) },
+    sound: { fileName: 'voice.m4a', mimeType: 'audio/mp4', data: Buffer.alloc(1024, 2) },
+    file: { fileName: 'terms.pdf', mimeType: 'application/pdf', data: Buffer.from('%PDF-1.4 sample') },
+  };
+  return state.chat.storeFile({ owner, kind, ...samples[kind] });
+}
+
+function elementsOf(state: ServerState, from: string, body: JsonObject): ChatElements {
+  const kind = text(body, 'kind') || 'text';
+  switch (kind) {
+    case 'text':
+      return {
+        elemType: ELEM.TEXT,
+        textElem: { text: text(body, 'text', { required: 'text is required' }) },
+      };
+    case 'custom':
+      return { elemType: ELEM.CUSTOM, customElem: { data: text(body, 'data'), desc: '', extension: '' } };
+    case 'card': {
+      const card = CUSTOMER_SERVICE_CARDS[text(body, 'card')];
+      if (!card) fail(`Unknown card; one of ${Object.keys(CUSTOMER_SERVICE_CARDS).join(', ')}`);
+      return { elemType: ELEM.CUSTOM, customElem: { data: JSON.stringify(card), desc: '', extension: '' } };
+    }
+    case 'image':
+      return { elemType: ELEM.IMAGE, image: sampleFile(state, from, 'image') };
+    case 'file':
+      return { elemType: ELEM.FILE, file: sampleFile(state, from, 'file') };
+    case 'sound':
+      return { elemType: ELEM.SOUND, sound: { file: sampleFile(state, from, 'sound'), duration: 3 } };
+    case 'video':
+      return {
+        elemType: ELEM.VIDEO,
+        video: {
+          file: sampleFile(state, from, 'video'),
+          snapshot: sampleFile(state, from, 'snapshot'),
+          duration: 5,
+          videoType: 'mp4',
+          snapshotWidth: 2,
+          snapshotHeight: 1,
+        },
+      };
+    case 'face':
+      return { elemType: ELEM.FACE, faceElem: { index: 1, data: 'smile' } };
+    case 'merger':
+      return {
+        elemType: ELEM.MERGER,
+        mergerElem: { title: 'Chat history', abstractList: ['Support: hello'] },
+      };
+    default:
+      return fail('Unknown kind');
+  }
+}
+
+/** Test controls of the chat service (mounted with the other "/__test/" controls only). */
+export const chatTestControlRoutes: RouteDef[] = [
+  // A message from customer service (or another chat user) to a member, delivered live.
+  publicRoute('__test/chat/send', ({ state, body, services }) => {
+    const to = memberUserId(state, body);
+    const from = text(body, 'from') || CUSTOMER_SERVICE_ACCOUNTS[0]!;
+    const elements = elementsOf(state, from, body);
+    const merged =
+      elements.elemType === ELEM.MERGER
+        ? [
+            state.chat.store({
+              elemType: ELEM.TEXT,
+              textElem: { text: 'hello' },
+              sender: from,
+              receiver: to,
+              clientId: '',
+            }),
+          ]
+        : undefined;
+    const message = deliverChatMessage(
+      state,
+      {
+        ...elements,
+        sender: from,
+        receiver: to,
+        clientId: '',
+        cloudCustomData: text(body, 'cloudCustomData'),
+        merged,
+      },
+      null,
+    );
+    if (merged) state.chat.messages.splice(state.chat.messages.indexOf(merged[0]!), 1);
+    return ok(chatMessageView(state, message, from, services.publicUrl()));
+  }),
+
+  // Every message of the member's conversations, oldest first, as the service keeps them (push information too).
+  publicRoute(
+    '__test/chat/messages',
+    ({ state, query, services }) => {
+      const userId = memberUserId(state, {
+        memberId: query.get('memberId') ?? undefined,
+        mobile: query.get('mobile') ?? undefined,
+      });
+      const messages = state.chat.messages.filter(
+        (message) => message.sender === userId || message.receiver === userId,
+      );
+      return ok(
+        messages.map((message) => ({
+          ...chatMessageView(state, message, userId, services.publicUrl()),
+          receiver: message.receiver,
+          deleted: message.deletedFor.has(userId),
+        })),
+      );
+    },
+    { method: 'GET' },
+  ),
+
+  publicRoute('__test/chat/signatures/expire', ({ state, body }) => {
+    state.chat.expireSignatures(memberUserId(state, body));
+    return ok();
+  }),
+
+  publicRoute('__test/chat/refuse-sends', ({ state, body }) => {
+    state.chat.refuseSends(
+      memberUserId(state, body),
+      optionalInteger(body, 'code', CHAT_CODE.SEND_REFUSED),
+      Math.max(1, optionalInteger(body, 'count', 1)),
+    );
+    return ok();
+  }),
+
+  publicRoute('__test/chat/translations', ({ state, body }) => {
+    const given =
+      typeof body.translations === 'object' && body.translations !== null ? body.translations : {};
+    state.chat.translations = new Map(
+      Object.entries(given as Record<string, unknown>).filter(
+        (entry): entry is [string, string] => typeof entry[1] === 'string',
+      ),
+    );
+    state.chat.translationFailures = Math.max(0, optionalInteger(body, 'failures', 0));
+    return ok();
+  }),
+];
