@@ -14,3 +14,4 @@ export { default as trade } from './en.trade';
 export { default as walletRecord } from './en.walletRecord';
 export { default as walletMoney } from './en.walletMoney';
 export { default as home } from './en.home';
+export { default as chat } from './en.chat';

@@ -1,0 +1,124 @@
+/*
+ * The customer-service chat in the browser: the member writes to customer service and gets its answers live,
+ * finds the conversation again after leaving it, and a complaint opens the order's chat with its reason.
+ */
+import type { BrowserContext, Page } from 'playwright-core';
+
+import { SEED_MEMBERS } from '../server/state/seed';
+import { APP_URL, openRoute, setUpPhoneSession } from './support/browser';
+import { MEMBERS, openSignedOut, placeOrderAsBuyer, signInOnPad } from './support/session';
+
+interface KeptMessage {
+  msgID: string;
+  sender: string;
+  receiver: string;
+  textElem?: { text: string };
+  offlinePushInfo?: { title?: string; desc?: string; ext?: string };
+}
+
+const BUYER = SEED_MEMBERS.buyer.kid;
+const CUSTOMER_SERVICE = '@default_customer_service_account';
+const session = setUpPhoneSession(1);
+
+async function control<T>(path: string, body?: object): Promise<T> {
+  const reply = await fetch(`${APP_URL}/__test/${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: { 'Content-Type': 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  const envelope = (await reply.json()) as { code: number; data: T; message: string };
+  if (envelope.code !== 200) throw new Error(`${path}: ${envelope.message}`);
+  return envelope.data;
+}
+
+const keptMessages = () => control<KeptMessage[]>(`chat/messages?memberId=${BUYER}`);
+
+async function signedIn(context: BrowserContext): Promise<Page> {
+  const page = await openSignedOut(context, MEMBERS.buyer.mobile);
+  await signInOnPad(page, MEMBERS.buyer.mpin);
+  return page;
+}
+
+/** Opens Help and waits until the chat has started and shows its text box. */
+async function openHelp(page: Page): Promise<void> {
+  await openRoute(page, '/help');
+  await page.getByTestId('help-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await page.getByTestId('parl-input').waitFor({ state: 'visible' });
+}
+
+function bubble(page: Page, text: string) {
+  return page.getByTestId('parl-message-list').getByText(text, { exact: true });
+}
+
+test('the member writes to customer service, gets a text and a card live, and finds them again later', async () => {
+  const page = await signedIn(session.context());
+  await openHelp(page);
+
+  await page.getByTestId('parl-input').fill('My transfer has not arrived');
+  await page.getByTestId('parl-send').click();
+  await bubble(page, 'My transfer has not arrived').waitFor({ state: 'visible' });
+  await page.getByTestId('parl-message-sending').waitFor({ state: 'detached' });
+  const [sent] = await keptMessages();
+  expect(sent).toMatchObject({
+    sender: String(BUYER),
+    receiver: CUSTOMER_SERVICE,
+    textElem: { text: 'My transfer has not arrived' },
+    offlinePushInfo: { desc: 'My transfer has not arrived', ext: 'null' },
+  });
+
+  await control('chat/send', { memberId: BUYER, text: 'We are looking into it' });
+  await bubble(page, 'We are looking into it').waitFor({ state: 'visible' });
+  await control('chat/send', { memberId: BUYER, kind: 'card', card: 'typing' });
+  await control('chat/send', { memberId: BUYER, kind: 'card', card: 'branch' });
+  await page.getByTestId('cs-card-branch').getByText('How can we help?').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('cs-card-none').count()).resolves.toBe(0);
+
+  await page.getByTestId('header-back').click();
+  await page.getByTestId('help-screen').waitFor({ state: 'detached' });
+  await openHelp(page);
+  for (const text of ['My transfer has not arrived', 'We are looking into it']) {
+    await bubble(page, text).waitFor({ state: 'visible' });
+  }
+  await page.getByTestId('cs-card-branch').waitFor({ state: 'visible' });
+});
+
+test('two browsers of the same member see each other’s messages live', async () => {
+  const phone = await signedIn(session.context());
+  const tablet = await signedIn(await session.newContext());
+  await openHelp(phone);
+  await openHelp(tablet);
+  await tablet.getByTestId('parl-input').fill('Sent from the tablet');
+  await tablet.getByTestId('parl-send').click();
+  await bubble(phone, 'Sent from the tablet').waitFor({ state: 'visible' });
+  await expect(bubble(tablet, 'Sent from the tablet').count()).resolves.toBe(1);
+});
+
+test('a complaint opens the order’s chat with its reason as the first message, carrying the order number', async () => {
+  const orderSn = await placeOrderAsBuyer('100');
+  await control('trade/order-status', { orderSn, status: 2 });
+  const page = await signedIn(session.context());
+  await openRoute(page, '/appeal', {
+    orderNumber: orderSn,
+    orderType: 1,
+    target: String(SEED_MEMBERS.seller.kid),
+    targetNickname: 'Seller',
+  });
+  const reason = page.getByTestId('appeal-reason-0');
+  await reason.waitFor({ state: 'visible' });
+  const reasonText = (await reason.innerText()).trim();
+  await reason.click();
+  await page.getByTestId('appeal-submit').click();
+
+  await page.getByTestId('contact-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 15000 });
+  await bubble(page, reasonText).waitFor({ state: 'visible' });
+  await page.getByTestId('parl-select-message').waitFor({ state: 'visible' });
+  await expect(page.getByTestId('parl-input').count()).resolves.toBe(0);
+  const texts = (await keptMessages()).filter((message) => message.textElem?.text === reasonText);
+  expect(texts).toHaveLength(1);
+  expect(texts[0]).toMatchObject({
+    receiver: CUSTOMER_SERVICE,
+    offlinePushInfo: { desc: reasonText, ext: JSON.stringify({ orderId: orderSn }) },
+  });
+});

@@ -1,0 +1,143 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import {
+  chatService,
+  HistoryMessageGetType,
+  type ChatMessage,
+  type ChatMessageListener,
+} from '@/platform/chat';
+import { logger } from '@/utils/logger';
+
+import { HISTORY_PAGE_SIZE } from '../constants';
+import { MessageDownload } from '../services/MessageDownload';
+import { useParlChatContext } from '../store/ParlChatContext';
+import type { ConversationDescriptor, ParlMessage } from '../types';
+
+export interface LoadMoreOptions {
+  userID?: string;
+  groupID?: string;
+  lastMsgID?: string;
+}
+
+const given = (id: string | undefined): string | undefined => (id && id !== 'null' ? id : undefined);
+
+/** The page with each text shown in English; the text as it came stays with the message. */
+async function translatePage(page: ChatMessage[]): Promise<ParlMessage[]> {
+  const texts = page.map((message) => message.textElem?.text).filter((text): text is string => !!text);
+  if (texts.length === 0) return page;
+  let translations: Record<string, string>;
+  try {
+    translations = await chatService.translateText(texts, 'en', 'zh');
+  } catch (error) {
+    logger.warn('history translation failed', error);
+    return page;
+  }
+  return page.map((message) => withTranslation(message, translations));
+}
+
+function withTranslation(message: ChatMessage, translations: Record<string, string>): ParlMessage {
+  const text = message.textElem?.text;
+  const translated = text ? translations[text] : undefined;
+  if (!text || translated === undefined || translated === text) return message;
+  return { ...message, originalText: text, textElem: { ...message.textElem, text: translated } };
+}
+
+async function translateOne(message: ChatMessage): Promise<ParlMessage> {
+  const text = message.textElem?.text;
+  if (!text) return message;
+  try {
+    return withTranslation(message, await chatService.translateText([text], 'en'));
+  } catch (error) {
+    logger.warn('message translation failed', error);
+    return message;
+  }
+}
+
+/**
+ * Fills the chat state with the conversation's history, ten messages a page, marks it read, shows texts in
+ * English, and keeps it live with new messages, revokes and download progress.
+ */
+export function useMessageList(conversation: ConversationDescriptor): {
+  loadMore: (options: LoadMoreOptions) => Promise<void>;
+} {
+  const { dispatch } = useParlChatContext();
+  const mounted = useRef(true);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const loadMore = useCallback(
+    async ({ userID, groupID, lastMsgID }: LoadMoreOptions) => {
+      const user = given(userID);
+      const group = given(groupID);
+      if (!user && !group) return;
+      try {
+        const reply = await chatService.getHistoryMessageList({
+          count: HISTORY_PAGE_SIZE,
+          getType: HistoryMessageGetType.V2TIM_GET_CLOUD_OLDER_MSG,
+          ...(user ? { userID: user } : {}),
+          ...(group ? { groupID: group } : {}),
+          ...(lastMsgID ? { lastMsgID } : {}),
+        });
+        if (user) {
+          await chatService
+            .markC2CMessageAsRead(user)
+            .then((result) => logger.debug('conversation marked read', { code: result.code }))
+            .catch((error: unknown) => logger.warn('marking the conversation read failed', error));
+        }
+        if (reply.code !== 0) {
+          logger.warn('history request refused', { code: reply.code });
+          return;
+        }
+        const page = reply.data ?? [];
+        if (page.length === 0) return;
+        const shown = await translatePage(page);
+        if (!mounted.current) return;
+        dispatch({ type: lastMsgID ? 'updateMessage' : 'setMessage', payload: shown });
+      } catch (error) {
+        logger.warn('history request failed', error);
+      }
+    },
+    [dispatch],
+  );
+
+  const { userID, groupID } = conversation;
+  useEffect(() => {
+    let live = true;
+    void loadMore({ userID, groupID });
+    const listener: ChatMessageListener = {
+      onRecvNewMessage: async (message) => {
+        const shown = await translateOne(message);
+        if (!live) return;
+        const from = message.userID || message.groupID;
+        if (from && (from === userID || from === groupID))
+          dispatch({ type: 'addMessageItem', payload: shown });
+      },
+      onRecvMessageRevoked: (msgID) => {
+        if (live) dispatch({ type: 'revokeMessage', payload: { msgID } });
+      },
+      onMessageDownloadProgressChanged: ({ msgID, isFinish, isError, currentSize, totalSize }) => {
+        if (!live) return;
+        if (MessageDownload.avoidUpdateTask.includes(msgID)) {
+          if (isFinish) MessageDownload.takeAvoided(msgID);
+          return;
+        }
+        if (isFinish) dispatch({ type: 'updateMessageProgress', payload: { msgID, progress: 1 } });
+        else if (!isError && totalSize !== -1 && totalSize !== 0) {
+          dispatch({ type: 'updateMessageProgress', payload: { msgID, progress: currentSize / totalSize } });
+        }
+      },
+    };
+    chatService.addMessageListener(listener);
+    return () => {
+      live = false;
+      chatService.removeMessageListener(listener);
+    };
+  }, [userID, groupID, loadMore, dispatch]);
+
+  return { loadMore };
+}

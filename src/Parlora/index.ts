@@ -1,0 +1,10 @@
+export { ParlChat, type MessageOption, type ParlChatProps } from './components/ParlChat';
+export * from './constants';
+export * from './types';
+export { MessageService } from './services/MessageService';
+export { MessageDownload } from './services/MessageDownload';
+export { MessageUtils } from './utils/MessageUtils';
+export { useLoginUser } from './hooks/useLoginUser';
+export { useMessageList } from './hooks/useMessageList';
+export { ParlChatContextProvider, useParlChatContext } from './store/ParlChatContext';
+export { ParlChatReducer, initialState } from './store/ParlChatReducer';
