@@ -86,11 +86,11 @@ export function useMessageList(conversation: ConversationDescriptor): {
         if (user) {
           await chatService
             .markC2CMessageAsRead(user)
-            .then((result) => logger.debug('conversation marked read', { code: result.code }))
+            .then((result) => logger.debug(`conversation marked read (${result.code})`))
             .catch((error: unknown) => logger.warn('marking the conversation read failed', error));
         }
         if (reply.code !== 0) {
-          logger.warn('history request refused', { code: reply.code });
+          logger.warn(`history request refused (${reply.code})`);
           return;
         }
         const page = reply.data ?? [];

@@ -174,7 +174,7 @@ export class MessageService {
       result = { code: -1 };
     }
     if (result.code !== 0 || !result.data) {
-      logger.warn('chat message refused', { code: result.code });
+      logger.warn(`chat message refused by the service (${result.code})`);
       this.dispatch({ type: 'updateMessateItem', payload: { ...entry, status: MessageStatus.FAILED } });
       return;
     }

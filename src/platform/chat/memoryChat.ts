@@ -219,6 +219,10 @@ export const chatTestControls = {
   conversation(peer: string): ChatMessage[] {
     return [...(state.conversations.get(peer) ?? [])];
   },
+  /** Tells the listeners that a message was revoked. */
+  reportRevoke(msgID: string): void {
+    for (const listener of [...state.listeners]) listener.onRecvMessageRevoked?.(msgID);
+  },
   /** Reports a download's progress to the listeners. */
   reportDownload(
     progress: Parameters<NonNullable<ChatMessageListener['onMessageDownloadProgressChanged']>>[0],

@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { MessageTemplate } from '@/models/order/MessageTemplate';
 import { CHAT_LOG_LEVEL, ChatLoginError, ChatResultCode, chatService } from '@/platform/chat';
-import { store, useAppDispatch, useAppSelector } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store';
 import { getTencentUserSig } from '@/store/slices/messageSlice';
 import { getAppealReasonTemplate } from '@/store/slices/orderSlice';
 import { Env } from '@/utils/env';
@@ -36,18 +36,27 @@ export function useChatLogic({ targetUserId, orderType, initSendMessage }: ChatP
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   const [messageOptionList, setMessageOptionList] = useState<MessageTemplate[]>([]);
-  const firstMessage = useRef(initSendMessage);
+  // The first view sends the first message on the login made after sign-in; without that login the message
+  // waits for this chat's own login, so that it is never lost.
+  const [firstLogin] = useState(() => loginUserID !== '' && chatService.getLoginUser() === loginUserID);
+  const [firstMessage, setFirstMessage] = useState(firstLogin ? initSendMessage : undefined);
+  const waitingFirstMessage = useRef(firstLogin ? undefined : initSendMessage);
   const mounted = useRef(true);
-  const startParams = useRef({ targetUserId, orderType, loginUserID });
-  startParams.current = { targetUserId, orderType, loginUserID };
+  const heldSignature = useAppSelector((state) => state.message.tencentUserSig);
+  const startParams = useRef({ targetUserId, orderType, loginUserID, heldSignature });
+  startParams.current = { targetUserId, orderType, loginUserID, heldSignature };
 
   const start = useCallback(async () => {
-    const { targetUserId: target, orderType: side, loginUserID: userId } = startParams.current;
+    const {
+      targetUserId: target,
+      orderType: side,
+      loginUserID: userId,
+      heldSignature: held,
+    } = startParams.current;
     logger.debug('chat start', { target });
     setLoading(true);
     setFailed(false);
-    firstMessage.current = undefined;
-    const heldSignature = store.getState().message.tencentUserSig;
+    setFirstMessage(undefined);
     let started = false;
     try {
       await chatService.init(Number.parseInt(Env.TIM_CHAT_SDKAPPID, 10), CHAT_LOG_LEVEL);
@@ -59,7 +68,7 @@ export function useChatLogic({ targetUserId, orderType, initSendMessage }: ChatP
           logger.warn('chat templates did not load', error);
         }
       }
-      const signature = heldSignature || (await freshSignature(dispatch));
+      const signature = held || (await freshSignature(dispatch));
       try {
         await chatService.login(userId, signature);
       } catch (error) {
@@ -68,6 +77,10 @@ export function useChatLogic({ targetUserId, orderType, initSendMessage }: ChatP
         await chatService.login(userId, await freshSignature(dispatch));
       }
       started = true;
+      if (mounted.current && waitingFirstMessage.current) {
+        setFirstMessage(waitingFirstMessage.current);
+        waitingFirstMessage.current = undefined;
+      }
     } catch (error) {
       logger.error('chat start failed', error);
     } finally {
@@ -92,6 +105,6 @@ export function useChatLogic({ targetUserId, orderType, initSendMessage }: ChatP
     retry: start,
     loginUserID,
     messageOptionList,
-    initialSendMessage: firstMessage.current,
+    initialSendMessage: firstMessage,
   };
 }
