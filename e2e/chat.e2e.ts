@@ -39,9 +39,9 @@ async function signedIn(context: BrowserContext): Promise<Page> {
   return page;
 }
 
-/** Opens Help and waits until the chat has started and shows its text box. */
+/** Opens Help from the home tab bar and waits until the chat has started and shows its text box. */
 async function openHelp(page: Page): Promise<void> {
-  await openRoute(page, '/help');
+  await page.getByTestId('tab-help').click();
   await page.getByTestId('help-screen').waitFor({ state: 'visible' });
   await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 15000 });
   await page.getByTestId('parl-input').waitFor({ state: 'visible' });

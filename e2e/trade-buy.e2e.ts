@@ -59,8 +59,8 @@ async function balances(memberId: number): Promise<{ balance: number; frozen: nu
 
 async function socketSubscriptions(): Promise<number> {
   const reply = await fetch(`${APP_URL}/__test/sockets`);
-  const body = (await reply.json()) as { data: { subscriptions: number } };
-  return body.data.subscriptions;
+  const body = (await reply.json()) as { data: { orderNoticeSubscriptions: number } };
+  return body.data.orderNoticeSubscriptions;
 }
 
 async function signedIn(context: BrowserContext, member: { mobile: string; mpin: string }): Promise<Page> {

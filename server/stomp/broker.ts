@@ -65,13 +65,22 @@ export class StompBroker {
     this.sessions.clear();
   }
 
-  stats(): { connections: number; connected: number; subscriptions: number } {
+  stats(): {
+    connections: number;
+    connected: number;
+    subscriptions: number;
+    orderNoticeSubscriptions: number;
+  } {
     let connected = 0;
     let subscriptions = 0;
+    let orderNoticeSubscriptions = 0;
     for (const session of this.sessions) {
       if (session.status === 'connected') connected += 1;
       subscriptions += session.subscriptions.size;
+      for (const subscription of session.subscriptions.values()) {
+        if (subscription.destination.startsWith(ORDER_NOTICE_DESTINATION)) orderNoticeSubscriptions += 1;
+      }
     }
-    return { connections: this.sessions.size, connected, subscriptions };
+    return { connections: this.sessions.size, connected, subscriptions, orderNoticeSubscriptions };
   }
 }

@@ -1,6 +1,6 @@
 import { biometricsTestControls, type BiometryType } from '@/platform/biometrics';
 import type { BiometricPromptOutcome } from '@/platform/biometrics';
-import { chatTestControls } from '@/platform/chat';
+import { chatService } from '@/platform/chat';
 import { chatPushTestControls } from '@/platform/chatPush';
 import { store } from '@/store';
 import { getSupportedBiometricsType, signout } from '@/store/slices/authSlice';
@@ -37,7 +37,7 @@ export function exposeAuthTestHooks(): void {
     signOut: async () => {
       await store.dispatch(signout());
     },
-    chatUser: () => chatTestControls.loggedInUser(),
+    chatUser: () => chatService.getLoginUser() || null,
     chatPushListeners: () => chatPushTestControls.listenerCount(),
   };
 }
