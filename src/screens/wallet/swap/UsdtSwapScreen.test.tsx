@@ -185,6 +185,25 @@ describe('UsdtSwapScreen swapping', () => {
     expect(currentRoute()?.name).toBe('/usdt_wallet');
   });
 
+  it('holds nothing when the load fails: no balances, no selector, and Swap Now stops after the check', async () => {
+    const calls = serveRoutes({
+      'POST wallet/asset/USDTWallet': envelope(WALLETS),
+      'POST wallet/asset/totalByCVN': envelope({ cvnAsset: 2000 }),
+    });
+    const view = renderInStack({ screens: [{ name: '/usdt_swap', component: UsdtSwapScreen }] });
+    await settle();
+    expect(screen.queryByTestId(`${ids.SWAP_BALANCE_PREFIX}cvn`)).toBeNull();
+    expect(screen.queryByTestId(ids.SWAP_SELECTOR)).toBeNull();
+    type(ids.SWAP_FROM, '100');
+    type(ids.SWAP_TO, '5');
+    await tap(ids.SWAP_SUBMIT);
+    expect(overlayService.dialog).not.toHaveBeenCalled();
+    expect(sentBodies(calls, SWAP)).toEqual([]);
+    expect(sentBodies(calls, 'wallet/exchange/pair')).toEqual([]);
+    expect(overlayService.hideLoading).toHaveBeenCalled();
+    view.unmount();
+  });
+
   it('stays as it was when the swap fails', async () => {
     const { currentRoute } = await mount({ swap: () => Promise.reject(new Error('refused')) });
     type(ids.SWAP_FROM, '100');
