@@ -1,4 +1,3 @@
-import path from 'node:path';
 import { HttpError } from '../errors';
 import { readRawBody, type JsonObject } from '../http/body';
 import { envelopeReply, ok, rawReply, type Reply } from '../http/envelope';
@@ -16,6 +15,7 @@ import {
 } from '../state/chatService';
 import type { ServerState } from '../state/store';
 import { chatMessageView, chatProfile, pictureSize } from './chatMessageView';
+import { safeFileName } from './uploads';
 
 /** The chat service's header that carries the session a login opened. */
 export const CHAT_SESSION_HEADER = 'x-chat-session';
@@ -180,14 +180,6 @@ const MEDIA_TYPES: Record<ChatFileKind, RegExp> = {
   file: /^[\w.+-]+\/[\w.+-]+$/,
 };
 
-function safeFileName(name: string): string {
-  const base = path
-    .basename(name || '')
-    .replace(/[^\w.-]+/g, '_')
-    .slice(-100);
-  return base === '' || base === '.' || base === '..' ? 'file' : base;
-}
-
 function send(ctx: ChatContext, asReply: boolean): Reply {
   const { state, body, userId, services } = ctx;
   const receiver = textField(body, 'receiver') ?? '';
@@ -264,7 +256,7 @@ export const chatServiceRoutes: RouteDef[] = [
       const file = state.chat.storeFile({
         owner: userId,
         kind,
-        fileName: safeFileName(query.get('name') ?? ''),
+        fileName: safeFileName(query.get('name') ?? '', 'file'),
         mimeType,
         data,
         ...size,

@@ -18,12 +18,13 @@ interface ReceivedFile {
   truncated: boolean;
 }
 
-function safeFileName(name: string): string {
+/** The base name of an uploaded file, reduced to letters, digits, dots, dashes and underscores. */
+export function safeFileName(name: string, fallback = 'upload'): string {
   const base = path
     .basename(name || '')
     .replace(/[^\w.-]+/g, '_')
     .slice(-100);
-  return base === '' || base === '.' || base === '..' ? 'upload' : base;
+  return base === '' || base === '.' || base === '..' ? fallback : base;
 }
 
 /** Reads the one part named "file" of a multipart form; other parts are ignored. */
