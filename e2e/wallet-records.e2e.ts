@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/state/seed';
 import { ApiClient } from '../server/testing/apiClient';
-import { APP_URL, gone, openRoute, screenshot, setUpPhoneSession } from './support/browser';
+import { APP_URL, gone, screenshot, setUpPhoneSession } from './support/browser';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 /** The stand-in server writes local times in Philippine time; the phone keeps the same calendar. */
@@ -241,9 +241,9 @@ test("a USDT wallet's history lists its withdrawals and swaps", async () => {
   const context = await session.newContext({ timezoneId: TIMEZONE });
   const page = await openSignedOut(context, MEMBERS.seller.mobile);
   await signInOnPad(page, MEMBERS.seller.mpin);
-  await openRoute(page, '/usdt_transaction_history', {
-    asset: { name: 'USDT', channel: 'TRC20', balance: 485, icon: '' },
-  });
+  await page.getByTestId('home-shortcut-usdtWallet').click();
+  await page.getByTestId('usdt-wallet-screen').waitFor({ state: 'visible' });
+  await page.getByTestId('usdt-card-USDT-TRC20-history').click();
   await page.getByTestId('usdtTransactionHistory-screen').waitFor({ state: 'visible' });
   await page.getByTestId('usdt-history-unit').filter({ hasText: 'USDT-TRC20' }).waitFor();
   await waitForRows(page, 'history-row-', usdtRows.length);
@@ -256,4 +256,14 @@ test("a USDT wallet's history lists its withdrawals and swaps", async () => {
   const withdrawals = usdtRows.filter((row) => row.type === 6);
   await waitForRows(page, 'history-row-', withdrawals.length);
   expect(Object.values(await shownRows(page, 'history-row-'))).toEqual(withdrawals.map(rowText));
+
+  // The swap screen's history lists the swaps of the CVN ledger.
+  const cvnSwaps = (await serverRows(token, { type: ['SWAP'] })).slice(0, 10);
+  await page.getByTestId('header-back').last().click();
+  await gone(page, 'usdtTransactionHistory-screen');
+  await page.getByTestId('usdt-wallet-swap').click();
+  await page.getByTestId('swap-history').click();
+  await page.getByTestId('usdtSwapHistory-screen').waitFor({ state: 'visible' });
+  await waitForRows(page, 'history-row-', cvnSwaps.length);
+  expect(Object.values(await shownRows(page, 'history-row-'))).toEqual(cvnSwaps.map(rowText));
 });
