@@ -264,7 +264,16 @@ async function measurePaging(
     )) as number;
     perPageMs.push(elapsed);
   }
-  const heapAfterBytes = await heapUsed(page);
+  return pagingSummary(pages, perPageMs, heapBeforeBytes, await heapUsed(page));
+}
+
+/** The figures of a list paged through: the time of each page, its median and p99, the heap around it. */
+export function pagingSummary(
+  pages: number,
+  perPageMs: number[],
+  heapBeforeBytes: number,
+  heapAfterBytes: number,
+) {
   return {
     pages,
     perPageMs,
@@ -305,8 +314,8 @@ export async function runTradeBench(options: TradeBenchOptions): Promise<TradeBe
   }
 }
 
-const ms = (value: number) => `${value.toFixed(1)} ms`;
-const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
 
 /** The result as lines for the benchmark report. */
 export function formatTradeBench(result: TradeBenchResult): string[] {

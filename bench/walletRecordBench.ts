@@ -7,20 +7,13 @@ import type { Browser } from 'playwright-core';
 import type { RunningServer } from '../server';
 import { addLedgerRows } from '../server/state/ledgerFixtures';
 import { SEED_MEMBERS, seedMemberId } from '../server/state/seed';
-import { heapUsed, percentile, scrollForNextPage, signIn } from './tradeBench';
+import { heapUsed, mib, ms, pagingSummary, scrollForNextPage, signIn } from './tradeBench';
 
 const PAGE_SIZE = 20;
 const LIST = 'transaction-list';
 const ROW = 'transaction-row-';
 
-export interface LedgerBenchResult {
-  pages: number;
-  perPageMs: number[];
-  medianMs: number;
-  p99Ms: number;
-  heapBeforeBytes: number;
-  heapAfterBytes: number;
-}
+export type LedgerBenchResult = ReturnType<typeof pagingSummary>;
 
 /**
  * Adds `pages` × 20 + 5 rows to the seed seller's ledger, signs the seller in on a test build and scrolls the
@@ -50,15 +43,7 @@ export async function runLedgerBench(options: {
     for (let index = 1; index < pages; index += 1) {
       perPageMs.push((await page.evaluate(scrollForNextPage(LIST, `${ROW}${index * PAGE_SIZE}`))) as number);
     }
-    const heapAfterBytes = await heapUsed(page);
-    return {
-      pages,
-      perPageMs,
-      medianMs: percentile(perPageMs, 0.5),
-      p99Ms: percentile(perPageMs, 0.99),
-      heapBeforeBytes,
-      heapAfterBytes,
-    };
+    return pagingSummary(pages, perPageMs, heapBeforeBytes, await heapUsed(page));
   } finally {
     await context.close();
   }
@@ -66,8 +51,6 @@ export async function runLedgerBench(options: {
 
 /** The result as lines for the benchmark report. */
 export function formatLedgerBench(result: LedgerBenchResult): string[] {
-  const ms = (value: number) => `${value.toFixed(1)} ms`;
-  const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
   return [
     `CVN history, ${result.pages} pages of ${PAGE_SIZE}`,
     `  per page: median ${ms(result.medianMs)}, p99 ${ms(result.p99Ms)} (first page ${ms(result.perPageMs[0] ?? NaN)})`,

@@ -3,10 +3,10 @@ import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'rea
 
 import type { WalletTransaction } from '@/api/transactionApi';
 import { t } from '@/i18n';
+import { transactionTime, typeNameOf } from '@/screens/home/homeScreen/homeFigures';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { rowDateTime, typeNameOf } from '../transaction/transactionRows';
 import { WalletRecordTestIds } from '../walletRecordTestIds';
 import type { useHistoryLogic } from './useHistoryLogic';
 
@@ -51,11 +51,11 @@ export function HistoryList({ logic, header }: HistoryListProps) {
             onPress={() => handlePressTransaction(item)}
           >
             <View style={styles.line}>
-              <Text style={styles.title}>{typeNameOf(typeList, item.type)}</Text>
+              <Text style={styles.title}>{typeNameOf(item, typeList)}</Text>
               <Text style={styles.amount}>{item.amountWithFlag}</Text>
             </View>
             <View style={styles.line}>
-              <Text style={styles.time}>{rowDateTime(item.createTime)}</Text>
+              <Text style={styles.time}>{transactionTime(item.createTime)}</Text>
               <Text style={styles.balance}>{`Balance: ${String(item.balance)}`}</Text>
             </View>
           </Pressable>

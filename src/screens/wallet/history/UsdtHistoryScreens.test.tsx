@@ -1,15 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PostOptions } from '@/api/httpService';
 import { renderInStack, settle } from '@/navigation/testing/renderInStack';
-import {
-  deferred,
-  envelope,
-  sentBodies,
-  serveRoutes,
-  type RecordedCall,
-} from '@/store/testing/fakeHttpService';
+import { deferred, type RecordedCall } from '@/store/testing/fakeHttpService';
 
+import { listBodies, serveLedger, type ListAnswer } from '../transaction/testing/ledgerReplies';
 import { WalletRecordTestIds as Ids } from '../walletRecordTestIds';
 import { UsdtSwapHistoryScreen } from './UsdtSwapHistoryScreen';
 import { UsdtTransactionHistoryScreen } from './UsdtTransactionHistoryScreen';
@@ -18,7 +12,6 @@ jest.mock('@/api/httpService', () => ({
   httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
 }));
 
-const LIST = 'wallet/transaction/list';
 const TYPES = [
   { code: 'SWAP', name: 'Swap', value: 5 },
   { code: 'WITHDRAW', name: 'Withdraw', value: 6 },
@@ -33,14 +26,8 @@ const row = (id: number, type = 6) => ({
 const rows = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 
 let calls: RecordedCall[];
-function serve(answer: (body: Record<string, unknown>) => unknown[] | Promise<unknown[]>) {
-  calls = serveRoutes({
-    'POST wallet/transaction/typeList': envelope(TYPES),
-    [`POST ${LIST}`]: async (options: PostOptions) =>
-      envelope({ rows: await answer(options.data as Record<string, unknown>) }),
-  });
-}
-const bodies = () => sentBodies(calls, LIST) as Record<string, unknown>[];
+const serve = (answer: ListAnswer) => (calls = serveLedger(TYPES, answer));
+const bodies = () => listBodies(calls);
 const held = () => (screen.getByTestId(Ids.HISTORY_LIST).props.data as unknown[]).length;
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));

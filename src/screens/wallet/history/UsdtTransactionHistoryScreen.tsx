@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
@@ -10,6 +10,7 @@ import { screenUtils } from '@/utils/screenUtils';
 import { WalletRecordTestIds } from '../walletRecordTestIds';
 import { HistoryBackground } from './HistoryBackground';
 import { HistoryList } from './HistoryList';
+import { OutlinedChip } from './OutlinedChip';
 import { USDT_HISTORY_CHIPS } from './historyRequest';
 import { useHistoryLogic } from './useHistoryLogic';
 
@@ -25,31 +26,18 @@ export function UsdtTransactionHistoryScreen({ route }: UsdtTransactionHistorySc
 
   const chips = (
     <View style={styles.chips}>
-      {USDT_HISTORY_CHIPS.map((chip) => {
-        const on = chip.key === active;
-        return (
-          <Pressable
-            key={chip.key}
-            testID={`${WalletRecordTestIds.HISTORY_CHIP}${chip.key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            style={[styles.chip, { borderColor: on ? theme.colors.LIGHT_BLUE : theme.colors.LINE_1 }]}
-            onPress={() => {
-              setActive(chip.key);
-              logic.onChangeType(chip.type);
-            }}
-          >
-            <Text
-              style={[
-                styles.chipText,
-                { color: on ? theme.colors.LIGHT_BLUE : theme.colors.ADDITIONAL_INFO },
-              ]}
-            >
-              {t(chip.label)}
-            </Text>
-          </Pressable>
-        );
-      })}
+      {USDT_HISTORY_CHIPS.map((chip) => (
+        <OutlinedChip
+          key={chip.key}
+          testID={`${WalletRecordTestIds.HISTORY_CHIP}${chip.key}`}
+          title={t(chip.label)}
+          active={chip.key === active}
+          onPress={() => {
+            setActive(chip.key);
+            logic.onChangeType(chip.type);
+          }}
+        />
+      ))}
     </View>
   );
 
@@ -84,11 +72,4 @@ const styles = StyleSheet.create({
   balance: { fontSize: screenUtils.getFontSize(22), fontWeight: 'bold', color: theme.colors.TITLE },
   icon: { width: screenUtils.getWidth(20), height: screenUtils.getWidth(20) },
   chips: { flexDirection: 'row', gap: 8 },
-  chip: {
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderRadius: 14,
-    paddingHorizontal: screenUtils.getWidth(12),
-    paddingVertical: screenUtils.getHeight(4),
-  },
-  chipText: { fontSize: screenUtils.getFontSize(12) },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header/Header';
 import { NotFoundScreen } from '@/components/notFound/NotFoundScreen';
@@ -10,6 +10,7 @@ import { screenUtils } from '@/utils/screenUtils';
 
 import { CvnLogoBlue } from '../../trade/channelPictures/CvnPictures';
 import { HistoryBackground } from '../history/HistoryBackground';
+import { OutlinedChip } from '../history/OutlinedChip';
 import { WalletRecordTestIds } from '../walletRecordTestIds';
 import { savingsStyles } from './ProductDetails';
 import { useSavingsTotals } from './useSavingsTotals';
@@ -50,24 +51,15 @@ export function CVNBaoDetailScreen() {
         </View>
         <View style={savingsStyles.card}>
           <View style={styles.chips}>
-            {CHIPS.map((key) => {
-              const text = t(key);
-              const on = text === chosen;
-              return (
-                <Pressable
-                  key={key}
-                  testID={`${WalletRecordTestIds.SAVINGS_CHIP}${text}`}
-                  accessibilityRole="button"
-                  accessibilityState={{ selected: on }}
-                  style={[styles.chip, { borderColor: on ? theme.colors.LIGHT_BLUE : theme.colors.LINE_1 }]}
-                  onPress={() => setChosen(text)}
-                >
-                  <Text style={{ color: on ? theme.colors.LIGHT_BLUE : theme.colors.ADDITIONAL_INFO }}>
-                    {text}
-                  </Text>
-                </Pressable>
-              );
-            })}
+            {CHIPS.map((key) => (
+              <OutlinedChip
+                key={key}
+                testID={`${WalletRecordTestIds.SAVINGS_CHIP}${t(key)}`}
+                title={t(key)}
+                active={t(key) === chosen}
+                onPress={() => setChosen(t(key))}
+              />
+            ))}
           </View>
           <Text style={styles.note}>{t('home.profileScreen.cvnBaoAssets.details.shownNearly')}</Text>
           <NotFoundScreen isEmptyState isTransactionScreen />
@@ -84,11 +76,5 @@ const styles = StyleSheet.create({
   assetsLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   assets: { fontSize: screenUtils.getFontSize(20), fontWeight: 'bold', color: theme.colors.TITLE },
   chips: { flexDirection: 'row', gap: 8 },
-  chip: {
-    borderWidth: StyleSheet.hairlineWidth * 2,
-    borderRadius: 14,
-    paddingHorizontal: screenUtils.getWidth(12),
-    paddingVertical: screenUtils.getHeight(4),
-  },
   note: { fontSize: screenUtils.getFontSize(13), color: theme.colors.INPUT_FIELD_TIPS, marginVertical: 10 },
 });

@@ -1,20 +1,18 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { AsyncButton } from '@/components/AsyncButton';
 import { CustomTextInput } from '@/components/customTextInput/CustomTextInput';
-import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
 import { theme } from '@/theme';
 import { CVN_BAO_DETAILS_STATUS } from '@/utils/constants/enums';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { CvnLogoBlue } from '../../trade/channelPictures/CvnPictures';
-import { HistoryBackground } from '../history/HistoryBackground';
 import { WalletRecordTestIds } from '../walletRecordTestIds';
-import { ProductCard } from './ProductCard';
-import { ProductDetails, savingsStyles } from './ProductDetails';
+import { savingsStyles } from './ProductDetails';
 import { NO_FIGURE, type SavingsProduct } from './savingsProducts';
+import { SavingsProductFrame } from './SavingsProductFrame';
 
 export interface CVNBaoReceiveTransferScreenProps {
   route: { params?: { data?: SavingsProduct; type?: string } };
@@ -35,45 +33,36 @@ export function CVNBaoReceiveTransferScreen({ route }: CVNBaoReceiveTransferScre
   const [quantity, setQuantity] = useState('');
 
   return (
-    <HistoryBackground testID={WalletRecordTestIds.SAVINGS_MOVE}>
-      <Header title={title} style={savingsStyles.header} />
-      <ScrollView contentContainerStyle={styles.content}>
-        {product ? (
-          <ProductCard product={product} termsOnly>
-            <View style={styles.inputRow}>
-              <CvnLogoBlue size={20} />
-              <CustomTextInput
-                testID={WalletRecordTestIds.SAVINGS_QUANTITY}
-                style={styles.input}
-                value={quantity}
-                onChangeText={setQuantity}
-                placeholder={t('home.profileScreen.cvnBaoAssets.product.placeholderInput')}
-                keyboardType="number-pad"
-              />
-              <Text style={styles.all}>{t('home.profileScreen.cvnBaoAssets.product.all')}</Text>
-            </View>
-            <Text style={savingsStyles.small}>
-              {`${t('home.sellScreen.editSellCVNAd.availableQuantity')}${NO_FIGURE}`}
-            </Text>
-            <AsyncButton
-              testID={WalletRecordTestIds.SAVINGS_MOVE_BUTTON}
-              title={title}
-              containerStyle={[
-                styles.button,
-                { backgroundColor: transfer ? theme.colors.BLUE : theme.colors.KEYWORD },
-              ]}
-              onPress={() => undefined}
-            />
-          </ProductCard>
-        ) : null}
-        <ProductDetails />
-      </ScrollView>
-    </HistoryBackground>
+    <SavingsProductFrame testID={WalletRecordTestIds.SAVINGS_MOVE} title={title} product={product} termsOnly>
+      <View style={styles.inputRow}>
+        <CvnLogoBlue size={20} />
+        <CustomTextInput
+          testID={WalletRecordTestIds.SAVINGS_QUANTITY}
+          style={styles.input}
+          value={quantity}
+          onChangeText={setQuantity}
+          placeholder={t('home.profileScreen.cvnBaoAssets.product.placeholderInput')}
+          keyboardType="number-pad"
+        />
+        <Text style={styles.all}>{t('home.profileScreen.cvnBaoAssets.product.all')}</Text>
+      </View>
+      <Text style={savingsStyles.small}>
+        {`${t('home.sellScreen.editSellCVNAd.availableQuantity')}${NO_FIGURE}`}
+      </Text>
+      <AsyncButton
+        testID={WalletRecordTestIds.SAVINGS_MOVE_BUTTON}
+        title={title}
+        containerStyle={[
+          styles.button,
+          { backgroundColor: transfer ? theme.colors.BLUE : theme.colors.KEYWORD },
+        ]}
+        onPress={() => undefined}
+      />
+    </SavingsProductFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingTop: screenUtils.getHeight(12) },
   inputRow: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,17 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { PostOptions } from '@/api/httpService';
 import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
-import {
-  deferred,
-  envelope,
-  sentBodies,
-  serveRoutes,
-  type RecordedCall,
-} from '@/store/testing/fakeHttpService';
+import { deferred, type RecordedCall } from '@/store/testing/fakeHttpService';
 
+import { listBodies, serveLedger, type ListAnswer } from './testing/ledgerReplies';
 import { WalletRecordTestIds as Ids } from '../walletRecordTestIds';
 import { TransactionScreen } from './TransactionScreen';
 
@@ -19,7 +13,6 @@ jest.mock('@/api/httpService', () => ({
   httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
 }));
 
-const LIST = 'wallet/transaction/list';
 const TYPES = [
   { code: 'OTC_BUY', name: 'Buy CVN', value: 3 },
   { code: 'SWAP', name: 'Swap', value: 5 },
@@ -36,18 +29,10 @@ const row = (id: number, type = 3) => ({
 });
 const page = (from: number, count: number) => Array.from({ length: count }, (_, i) => row(from + i));
 
-type ListAnswer = (body: Record<string, unknown>) => unknown[] | Promise<unknown[]>;
 let calls: RecordedCall[];
+const serve = (answer: ListAnswer) => (calls = serveLedger(TYPES, answer));
 
-function serve(answer: ListAnswer) {
-  calls = serveRoutes({
-    'POST wallet/transaction/typeList': envelope(TYPES),
-    [`POST ${LIST}`]: async (options: PostOptions) =>
-      envelope({ rows: await answer(options.data as Record<string, unknown>) }),
-  });
-}
-
-const bodies = () => sentBodies(calls, LIST) as Record<string, unknown>[];
+const bodies = () => listBodies(calls);
 
 async function mount() {
   renderInStack({ screens: [{ name: '/transaction', component: TransactionScreen }] });

@@ -15,12 +15,13 @@ import { Header } from '@/components/header/Header';
 import { NotFoundScreen } from '@/components/notFound/NotFoundScreen';
 import { FilterIcon, SearchIcon } from '@/components/svg/icons/records';
 import { t } from '@/i18n';
+import { transactionTime, typeNameOf } from '@/screens/home/homeScreen/homeFigures';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { WalletRecordTestIds } from '../walletRecordTestIds';
 import { SearchSetting } from './SearchSetting';
-import { rowDateTime, typeNameOf } from './transactionRows';
+
 import { useTransactionLogic } from './useTransactionLogic';
 
 interface RowProps {
@@ -39,8 +40,8 @@ function TransactionRow({ row, index, typeList, onPress }: RowProps) {
       onPress={() => onPress(row)}
     >
       <View style={styles.rowSide}>
-        <Text style={styles.rowTitle}>{typeNameOf(typeList, row.type)}</Text>
-        <Text style={styles.rowSmall}>{rowDateTime(row.createTime)}</Text>
+        <Text style={styles.rowTitle}>{typeNameOf(row, typeList)}</Text>
+        <Text style={styles.rowSmall}>{transactionTime(row.createTime)}</Text>
       </View>
       <View style={[styles.rowSide, styles.rowRight]}>
         <Text style={styles.rowAmount}>{row.amountWithFlag}</Text>
