@@ -82,7 +82,12 @@ export async function signIn(
   appUrl: string,
   member: { mobile: string; mpin: string },
 ) {
-  await context.addInitScript((number) => window.localStorage.setItem('username', number), member.mobile);
+  await context.addInitScript((number) => {
+    window.localStorage.setItem('username', number);
+    // The home screen's announcement and bind-e-mail prompts stay away, as in the browser tests.
+    window.localStorage.setItem('last_show_announcement_time', String(Date.now()));
+    window.localStorage.setItem('bind_email_alert_limit', '1000000');
+  }, member.mobile);
   const page = await context.newPage();
   await page.goto(appUrl);
   await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
