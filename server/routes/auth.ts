@@ -5,9 +5,9 @@ import { text } from '../http/fields';
 import { memberRoute, publicRoute, type RequestContext, type RouteDef } from '../http/router';
 import { fail } from '../errors';
 import { createMember, MOBILE_NUMBER, MPIN } from '../state/members';
-import { hashSecret, verifySecret } from '../state/secrets';
+import { verifySecret } from '../state/secrets';
 import type { ServerState } from '../state/store';
-import type { IssuedTokens } from '../state/tokens';
+import { replaceMpin, type IssuedTokens } from '../state/tokens';
 import { requireCode } from '../state/verification';
 
 const WRONG_LOGIN = 'Incorrect mobile number or MPIN';
@@ -131,10 +131,7 @@ export const authRoutes: RouteDef[] = [
     const member = state.memberByMobile(phoneField(body, 'account'));
     if (!member) fail('This mobile number is not registered');
     requireCode(state, body.code);
-    member.mpin = hashSecret(mpinField(body));
-    member.loginFailures = 0;
-    member.loginLockedUntil = 0;
-    state.tokens.revokeMember(member.kid);
+    replaceMpin(state.tokens, member, mpinField(body));
     return ok();
   }),
 ];

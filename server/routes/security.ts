@@ -6,9 +6,8 @@ import { memberRoute, type MemberContext, type RouteDef } from '../http/router';
 import { BIND_EMAIL_ALERT_LIMIT } from '../state/catalog';
 import { BUILT_IN_AVATARS, EMAIL, MPIN } from '../state/members';
 import { setPaymentPassword, unlockPaymentPassword, verifyPaymentPassword } from '../state/paymentPassword';
-import { hashSecret } from '../state/secrets';
 import type { ServerState } from '../state/store';
-import type { Member } from '../state/types';
+import { replaceMpin } from '../state/tokens';
 import { isValidCode, requireCode } from '../state/verification';
 import { memberInfoView, securitySettingView } from '../views/members';
 
@@ -34,11 +33,11 @@ function requireChangeCodes(state: ServerState, body: JsonObject): void {
   if (!sent.every((code) => isValidCode(state, code.trim()))) fail('Incorrect verification code');
 }
 
-function changeMpin(state: ServerState, member: Member, body: JsonObject, field: string): void {
+function changeMpin({ state, member, body, accessToken }: MemberContext, field: string): void {
   requireChangeCodes(state, body);
   const mpin = text(body, field, { required: 'Please enter the new MPIN' });
   if (!MPIN.test(mpin)) fail('The MPIN must be 4 digits');
-  member.mpin = hashSecret(mpin);
+  replaceMpin(state.tokens, member, mpin, accessToken);
 }
 
 /** The request for an e-mail code before a change: it needs a bound address; the accepted code is fixed. */
@@ -108,8 +107,8 @@ export const securityRoutes: RouteDef[] = [
 
   memberRoute('wallet/approve/update/jyPassword/emailCode', sendEmailCode),
 
-  memberRoute('wallet/approve/update/loginPassword', ({ state, member, body }) => {
-    changeMpin(state, member, body, body.newMpin !== undefined ? 'newMpin' : 'newPassword');
+  memberRoute('wallet/approve/update/loginPassword', (ctx) => {
+    changeMpin(ctx, ctx.body.newMpin !== undefined ? 'newMpin' : 'newPassword');
     return ok(true);
   }),
 
@@ -117,8 +116,8 @@ export const securityRoutes: RouteDef[] = [
 
   memberRoute('wallet/approve/update/loginPassword/emailCode', sendEmailCode),
 
-  memberRoute('wallet/approve/update/mpin', ({ state, member, body }) => {
-    changeMpin(state, member, body, 'newMpin');
+  memberRoute('wallet/approve/update/mpin', (ctx) => {
+    changeMpin(ctx, 'newMpin');
     return ok(true);
   }),
 

@@ -1,5 +1,5 @@
-import { randomToken, sha256 } from './secrets';
-import type { MemberId } from './types';
+import { hashSecret, randomToken, sha256 } from './secrets';
+import type { Member, MemberId } from './types';
 
 interface AccessRecord {
   memberId: MemberId;
@@ -91,13 +91,15 @@ export class TokenStore {
     this.dropAccess(key);
   }
 
-  /** Signs every session of a member out (after an MPIN change, for instance). */
-  revokeMember(memberId: MemberId): void {
+  /** Signs every session of a member out, but the one of `keepAccessToken` when given. */
+  revokeMember(memberId: MemberId, keepAccessToken?: string): void {
+    const keepKey = keepAccessToken === undefined ? undefined : TokenStore.keyOf(keepAccessToken);
+    const keepRefreshKey = keepKey === undefined ? undefined : this.access.get(keepKey)?.refreshKey;
     for (const [key, record] of [...this.access]) {
-      if (record.memberId === memberId) this.dropAccess(key);
+      if (record.memberId === memberId && key !== keepKey) this.dropAccess(key);
     }
     for (const [key, record] of [...this.refresh]) {
-      if (record.memberId === memberId) this.refresh.delete(key);
+      if (record.memberId === memberId && key !== keepRefreshKey) this.refresh.delete(key);
     }
   }
 
@@ -133,4 +135,15 @@ export class TokenStore {
     if (!this.access.delete(key)) return;
     for (const listener of this.revokedListeners) listener(key);
   }
+}
+
+/**
+ * Gives a member a new login MPIN: kept only as its hash, the sign-in pause lifted, and every other
+ * session ended (all of them when no session made the change, as in the forgotten-MPIN reset).
+ */
+export function replaceMpin(tokens: TokenStore, member: Member, mpin: string, keepAccessToken?: string): void {
+  member.mpin = hashSecret(mpin);
+  member.loginFailures = 0;
+  member.loginLockedUntil = 0;
+  tokens.revokeMember(member.kid, keepAccessToken);
 }
