@@ -6,6 +6,7 @@ import { memberRoute, publicRoute, type RouteDef } from '../http/router';
 import { CONTACTS, MESSAGE_TEMPLATES, STATIC_BASE, TUTORIALS } from '../state/catalog';
 import type { ServerState } from '../state/store';
 import type { Member } from '../state/types';
+import { ownEntry } from '../state/ownEntry';
 
 /** Announcements as the member sees them: `readStatus` 0 read, 1 unread. */
 function announcementsFor(state: ServerState, member: Member) {
@@ -92,7 +93,7 @@ export const messageRoutes: RouteDef[] = [
 
   memberRoute('wallet/message/template', ({ body }) => {
     const sortCode = text(body, 'sortCode', { required: 'Missing sortCode' });
-    const templates = MESSAGE_TEMPLATES[sortCode];
+    const templates = ownEntry(MESSAGE_TEMPLATES, sortCode);
     if (!templates) return ok([]);
     return ok(
       templates.map((content, i) => ({

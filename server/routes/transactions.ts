@@ -6,6 +6,7 @@ import { TRANSACTION_TYPES, UNIT_DECIMALS } from '../state/catalog';
 import { signedText, toJsonNumber } from '../state/money';
 import { formatIsoDateTime, isLocalDate, localDate } from '../state/time';
 import { isUnit, type TransactionRecord } from '../state/types';
+import { ownEntry } from '../state/ownEntry';
 
 function transactionView(t: TransactionRecord) {
   const decimals = UNIT_DECIMALS[t.unit];
@@ -29,7 +30,7 @@ const TYPE_CODE_ALIASES: Record<string, string> = { RECHARGE: 'DEPOSIT' };
 
 function typeValuesOf(codes: unknown): Set<number> | undefined {
   if (!Array.isArray(codes) || codes.length === 0) return undefined;
-  const wanted = codes.map((code) => String(code)).map((code) => TYPE_CODE_ALIASES[code] ?? code);
+  const wanted = codes.map((code) => String(code)).map((code) => ownEntry(TYPE_CODE_ALIASES, code) ?? code);
   return new Set(TRANSACTION_TYPES.filter((t) => wanted.includes(t.code)).map((t) => t.value));
 }
 

@@ -6,6 +6,7 @@ import { envelopeReply, ok, rawReply } from '../http/envelope';
 import { memberRoute, publicRoute, type RouteDef } from '../http/router';
 import { storeUpload, uploadUrl } from '../state/uploads';
 import { STATIC_ASSETS } from './staticAssets';
+import { ownEntry } from '../state/ownEntry';
 
 /** Pictures and videos the app uploads (payment proofs, QR codes, avatars, feedback). No SVG: it can carry script. */
 const ACCEPTED_TYPES =
@@ -101,7 +102,7 @@ export const uploadRoutes: RouteDef[] = [
   publicRoute(
     'wallet/attach/static/:name',
     ({ params }) => {
-      const asset = STATIC_ASSETS[params.name ?? ''];
+      const asset = ownEntry(STATIC_ASSETS, params.name ?? '');
       if (!asset) return envelopeReply(404, 404, 'File not found');
       return rawReply(200, asset, 'image/svg+xml', { 'Cache-Control': 'public, max-age=3600' });
     },
