@@ -1,51 +1,24 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { useMemo, useRef, useState } from 'react';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { MessageElemType, MessageStatus } from '@/platform/chat';
-
-import { CustomElement, isHiddenCustomerServiceMessage } from '../customer-service-plugin';
+import { CustomElement } from '../customer-service-plugin';
 import { useLoginUser } from '../hooks/useLoginUser';
 import { useMessageList } from '../hooks/useMessageList';
 import { MessageService } from '../services/MessageService';
 import { useParlChatContext } from '../store/ParlChatContext';
 import { conversationIdOf, conversationTypeOf, type ParlMessage } from '../types';
-import { getAbstractMessageAsync } from '../utils/MessageUtils';
+import { originalTextOf } from '../utils/MessageUtils';
+
+import { AbstractElement } from './elements/AbstractElement';
+import { MessageAvatar } from './elements/MessageAvatar';
+import { MessageBubble } from './elements/MessageBubble';
+import { withEditableRevokeMessage } from './elements/RevokeElement';
+import { TextElement } from './elements/TextElement';
+import { TimeElement } from './elements/TimeElement';
+import { ParlMessageList } from './ParlMessageList/ParlMessageList';
+import { withElement, type ElementOptions } from './ParlMessageList/withElement';
 
 import { useFirstMessage, type ParlChatProps } from './ParlChat';
-
-function RecordBody({ message }: { message: ParlMessage }) {
-  const [abstract, setAbstract] = useState('');
-  useEffect(() => {
-    let current = true;
-    void getAbstractMessageAsync(message).then((text) => current && setAbstract(text));
-    return () => {
-      current = false;
-    };
-  }, [message]);
-  if (message.status === MessageStatus.REVOKED) return <Text style={styles.notice}>{'消息已撤回'}</Text>;
-  if (message.elemType === MessageElemType.V2TIM_ELEM_TYPE_TEXT) {
-    return <Text style={styles.text}>{message.textElem?.text}</Text>;
-  }
-  if (message.elemType === MessageElemType.V2TIM_ELEM_TYPE_CUSTOM) return <CustomElement message={message} />;
-  return <Text style={styles.text}>{abstract}</Text>;
-}
-
-function RecordRow({ message }: { message: ParlMessage }) {
-  return (
-    <View
-      style={[styles.row, message.isSelf ? styles.own : styles.other]}
-      testID={`parl-message-${message.msgID || message.id}`}
-    >
-      <RecordBody message={message} />
-      {message.status === MessageStatus.SENDING ? <Text testID="parl-message-sending">…</Text> : null}
-      {message.status === MessageStatus.FAILED ? (
-        <Text testID="parl-message-failed" style={styles.failed}>
-          !
-        </Text>
-      ) : null}
-    </View>
-  );
-}
 
 /** The conversation above the composer; the order chat answers from its quick replies instead of a text box. */
 export function MessageViewWithInput({
@@ -55,7 +28,7 @@ export function MessageViewWithInput({
   messageOptionList,
   initialSendMessage,
 }: ParlChatProps) {
-  const { state, dispatch } = useParlChatContext();
+  const { dispatch } = useParlChatContext();
   const { loadMore } = useMessageList(conversation);
   const profile = useLoginUser(loginUserID);
   const convID = conversationIdOf(conversation);
@@ -65,7 +38,34 @@ export function MessageViewWithInput({
   const [selectOpen, setSelectOpen] = useState(false);
   const selectMessage = customPushInfo !== null && customPushInfo !== undefined;
 
+  const input = useRef<TextInput>(null);
   useFirstMessage(initialSendMessage, (first) => void service.sendTextMessage(first));
+
+  const MessageElement = useMemo(() => {
+    const options: ElementOptions = {
+      TextElement,
+      MessageBubble,
+      TimeElement,
+      ImageElement: AbstractElement,
+      AudioElement: AbstractElement,
+      FileElement: AbstractElement,
+      RevokeElement: withEditableRevokeMessage((message: ParlMessage) => {
+        const revoked = originalTextOf(message);
+        if (!revoked) return;
+        setText((held) => held + revoked);
+        input.current?.focus();
+      }),
+      VideoElement: AbstractElement,
+      ReplyElement: TextElement,
+      CustomElement,
+      FaceElement: AbstractElement,
+      LocationElement: AbstractElement,
+      GroupTipsElement: AbstractElement,
+      MergerElement: AbstractElement,
+      MessageAvatar,
+    };
+    return withElement(options);
+  }, []);
 
   const submit = () => {
     if (!text.trim()) return;
@@ -77,23 +77,17 @@ export function MessageViewWithInput({
     if (!content) return;
     void new MessageService(dispatch, profile, convID, convType).sendTextMessage(content);
   };
-  const shown = state.messageList.filter((message) => !isHiddenCustomerServiceMessage(message));
 
   return (
     <View style={styles.body}>
-      <FlatList
-        testID="parl-message-list"
-        style={styles.list}
-        inverted
-        data={shown}
-        keyExtractor={(message) => message.msgID || message.id || String(message.timestamp)}
-        renderItem={({ item }) => <RecordRow message={item} />}
-        onEndReached={() => {
-          const oldest = state.messageList.at(-1)?.msgID;
-          if (oldest)
-            void loadMore({ userID: conversation.userID, groupID: conversation.groupID, lastMsgID: oldest });
-        }}
-      />
+      <View style={styles.list}>
+        <ParlMessageList
+          MessageElement={MessageElement}
+          onLoadMore={(lastMsgID) =>
+            void loadMore({ userID: conversation.userID, groupID: conversation.groupID, lastMsgID })
+          }
+        />
+      </View>
       {selectMessage ? (
         <View>
           <Pressable
@@ -119,6 +113,7 @@ export function MessageViewWithInput({
       ) : (
         <View style={styles.composer}>
           <TextInput
+            ref={input}
             testID="parl-input"
             style={styles.input}
             value={text}
@@ -136,13 +131,7 @@ export function MessageViewWithInput({
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  list: { flex: 1, backgroundColor: '#FFFFFF' },
-  row: { margin: 8, padding: 10, borderRadius: 6, maxWidth: '80%', flexDirection: 'row', gap: 6 },
-  own: { alignSelf: 'flex-end', backgroundColor: '#D6E6FF' },
-  other: { alignSelf: 'flex-start', backgroundColor: '#F2F2F2' },
-  text: { fontSize: 15, color: '#000000' },
-  notice: { fontSize: 13, color: '#888888' },
-  failed: { color: '#E53935', fontWeight: '700' },
+  list: { flex: 1, backgroundColor: '#EDEDED' },
   composer: { flexDirection: 'row', padding: 8, gap: 8, backgroundColor: '#F7F7F7' },
   input: { flex: 1, minHeight: 36, paddingHorizontal: 8, backgroundColor: '#FFFFFF', borderRadius: 4 },
   send: { paddingHorizontal: 14, justifyContent: 'center', backgroundColor: '#1B5CDC', borderRadius: 4 },

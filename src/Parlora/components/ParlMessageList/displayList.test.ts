@@ -1,0 +1,45 @@
+import type { ParlMessage } from '../../types';
+
+import { buildDisplayList } from './displayList';
+
+const m = (msgID: string, timestamp?: number, fields: Partial<ParlMessage> = {}): ParlMessage => ({
+  msgID,
+  timestamp,
+  elemType: 1,
+  ...fields,
+});
+const shape = (list: ParlMessage[]) => buildDisplayList(list).messageList.map((message) => message.msgID);
+const typing = { elemType: 2, customElem: { data: JSON.stringify({ src: '12', customerServicePlugin: 0 }) } };
+
+// held list newest first -> display list newest first
+test.each<[string, ParlMessage[], string[]]>([
+  ['one message gets a divider above it', [m('a', 1000)], ['a', 'time-divider-1000']],
+  ['300 s apart: no divider between', [m('b', 1300), m('a', 1000)], ['b', 'a', 'time-divider-1000']],
+  [
+    '301 s apart: a divider between',
+    [m('b', 1301), m('a', 1000)],
+    ['b', 'time-divider-1301', 'a', 'time-divider-1000'],
+  ],
+  [
+    'after a message without a timestamp: no divider',
+    [m('b', 5000), m('a')],
+    ['b', 'a', 'time-divider-undefined'],
+  ],
+  [
+    'hidden signals neither show nor count as the message before',
+    [m('c', 1400), m('t', 1350, typing), m('a', 1000)],
+    ['c', 'time-divider-1400', 'a', 'time-divider-1000'],
+  ],
+  ['an empty list', [], []],
+])('%s', (_case, held, expected) => {
+  expect(shape(held)).toEqual(expected);
+});
+
+test('only hidden signals: nothing shows, and the cursor is still the oldest held message', () => {
+  const held = [m('t2', 20, typing), m('t1', 10, typing)];
+  expect(buildDisplayList(held)).toEqual({
+    messageList: [],
+    lastMsgId: 't1',
+    messageListWithoutTimestamp: held,
+  });
+});
