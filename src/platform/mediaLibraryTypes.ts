@@ -20,7 +20,7 @@ export function assertDownloadableUrl(url: string): void {
   if (protocol !== 'http:' && protocol !== 'https:') throw new Error('The picture address is not valid');
 }
 
-/** A cache file name of our own: letters, digits, "_", "-" and one ".png" ending. */
+/** A cache file name of our own: letters, digits, "_", "-" and one ".png" (picture) or ".mp4" (video) ending. */
 export function assertSafeFileName(fileName: string): void {
-  if (!/^[A-Za-z0-9_-]+\.png$/.test(fileName)) throw new Error('Unsafe file name');
+  if (!/^[A-Za-z0-9_-]+\.(png|mp4)$/.test(fileName)) throw new Error('Unsafe file name');
 }

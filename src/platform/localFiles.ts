@@ -1,0 +1,3 @@
+// Builds that pick no platform file (the tests): files kept in memory.
+export { localFiles, localFilesTestControls } from './localFilesMemory';
+export * from './localFilesTypes';

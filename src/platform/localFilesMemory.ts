@@ -1,0 +1,34 @@
+import { hasScheme, type LocalFiles } from './localFilesTypes';
+
+const present = new Set<string>();
+let opened: string[] = [];
+let refuseOpen = false;
+
+/** Files of the tests: only those a test puts there exist. */
+export const localFiles: LocalFiles = {
+  async exists(path) {
+    return !!path && present.has(path);
+  },
+  uriOf(path) {
+    return hasScheme(path) ? path : `file://${path}`;
+  },
+  async open(path) {
+    if (refuseOpen) throw new Error('No app can open the file');
+    opened.push(path);
+  },
+};
+
+export const localFilesTestControls = {
+  put(...paths: string[]) {
+    paths.forEach((path) => present.add(path));
+  },
+  opened: () => [...opened],
+  refuseOpen(refused: boolean) {
+    refuseOpen = refused;
+  },
+  reset() {
+    present.clear();
+    opened = [];
+    refuseOpen = false;
+  },
+};
