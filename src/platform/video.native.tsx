@@ -1,9 +1,9 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
-import { useEffect, useRef } from 'react';
+import { useEffect, useImperativeHandle, useRef } from 'react';
 
 import { withVideoDefaults, type VideoPlayerProps } from './videoTypes';
 
-export type { VideoPlayerProps, VideoSource } from './videoTypes';
+export type { VideoPlayerHandle, VideoPlayerProps, VideoSource } from './videoTypes';
 
 /** Plays one video with the platform's player (ExoPlayer on Android, AVPlayer on iOS). */
 export function VideoPlayer(props: VideoPlayerProps) {
@@ -14,8 +14,40 @@ export function VideoPlayer(props: VideoPlayerProps) {
     created.muted = muted;
     if (autoPlay) created.play();
   });
-  const handlers = useRef({ onEnd, onError });
-  handlers.current = { onEnd, onError };
+  const { paused, onLoadStart, onLoad, onProgress, playerRef } = props;
+  const handlers = useRef({ onEnd, onError, onLoadStart, onLoad, onProgress });
+  handlers.current = { onEnd, onError, onLoadStart, onLoad, onProgress };
+
+  useImperativeHandle(playerRef, () => ({
+    seek(seconds) {
+      player.currentTime = seconds;
+    },
+    play() {
+      player.play();
+    },
+  }));
+
+  useEffect(() => {
+    if (paused === undefined) return;
+    if (paused) player.pause();
+    else player.play();
+  }, [player, paused]);
+
+  useEffect(() => {
+    player.timeUpdateEventInterval = 0.25;
+    const loaded = player.addListener('sourceLoad', ({ duration }) => handlers.current.onLoad?.(duration));
+    const time = player.addListener('timeUpdate', ({ currentTime }) =>
+      handlers.current.onProgress?.(currentTime),
+    );
+    const loading = player.addListener('statusChange', ({ status: next }) => {
+      if (next === 'loading') handlers.current.onLoadStart?.();
+    });
+    return () => {
+      loaded.remove();
+      time.remove();
+      loading.remove();
+    };
+  }, [player]);
 
   useEffect(() => {
     const ended = player.addListener('playToEnd', () => handlers.current.onEnd?.());

@@ -1,3 +1,3 @@
 // The default implementation, for builds that pick no platform file: the platform's player.
 export { VideoPlayer } from './video.native';
-export type { VideoPlayerProps, VideoSource } from './videoTypes';
+export type { VideoPlayerHandle, VideoPlayerProps, VideoSource } from './videoTypes';

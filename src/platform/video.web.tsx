@@ -1,10 +1,10 @@
 import { Asset } from 'expo-asset';
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import { withVideoDefaults, type VideoPlayerProps, type VideoSource } from './videoTypes';
 
-export type { VideoPlayerProps, VideoSource } from './videoTypes';
+export type { VideoPlayerHandle, VideoPlayerProps, VideoSource } from './videoTypes';
 
 function sourceUri(source: VideoSource): string {
   return typeof source === 'string' ? source : Asset.fromModule(source).uri;
@@ -14,10 +14,32 @@ function sourceUri(source: VideoSource): string {
 export function VideoPlayer(props: VideoPlayerProps) {
   const { source, style, contentFit, muted, loop, nativeControls, autoPlay, onEnd, onError, testID } =
     withVideoDefaults(props);
+  const { paused, onLoadStart, onLoad, onProgress, playerRef } = props;
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onEnd, onError });
-  handlers.current = { onEnd, onError };
+  const handlers = useRef({ onEnd, onError, onLoadStart, onLoad, onProgress });
+  handlers.current = { onEnd, onError, onLoadStart, onLoad, onProgress };
   const uri = sourceUri(source);
+
+  useImperativeHandle(playerRef, () => ({
+    seek(seconds) {
+      if (element.current) element.current.currentTime = seconds;
+    },
+    play() {
+      element.current?.play().catch((error: unknown) => {
+        handlers.current.onError?.(error instanceof Error ? error : new Error('The video cannot be played'));
+      });
+    },
+  }));
+
+  useEffect(() => {
+    const video = element.current;
+    if (!video || paused === undefined) return;
+    if (paused) video.pause();
+    else
+      video.play().catch((error: unknown) => {
+        handlers.current.onError?.(error instanceof Error ? error : new Error('The video cannot be played'));
+      });
+  }, [paused]);
 
   useEffect(() => {
     const video = element.current;
@@ -42,6 +64,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
         controls: nativeControls,
         preload: 'auto',
         onEnded: () => handlers.current.onEnd?.(),
+        onLoadStart: () => handlers.current.onLoadStart?.(),
+        onLoadedMetadata: () => handlers.current.onLoad?.(element.current?.duration ?? 0),
+        onTimeUpdate: () => handlers.current.onProgress?.(element.current?.currentTime ?? 0),
         onError: () => handlers.current.onError?.(new Error('The video cannot be loaded')),
         style: {
           position: 'absolute',

@@ -1,3 +1,4 @@
+import type { Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A video of the app's assets (the module a `require` of it gives) or the address of one. */
@@ -20,7 +21,23 @@ export interface VideoPlayerProps {
   onEnd?: () => void;
   /** Called when the video cannot be loaded or played. */
   onError?: (error: Error) => void;
+  /** When given, pauses (true) or plays (false) the loaded video. */
+  paused?: boolean;
+  /** Called when the video starts loading. */
+  onLoadStart?: () => void;
+  /** Called once the video is ready, with its length in seconds. */
+  onLoad?: (duration: number) => void;
+  /** Called as it plays, with the seconds played. */
+  onProgress?: (currentTime: number) => void;
+  /** Gives the player's controls to the screen that draws it. */
+  playerRef?: Ref<VideoPlayerHandle>;
   testID?: string;
+}
+
+/** What a screen may tell a drawn player to do. */
+export interface VideoPlayerHandle {
+  seek(seconds: number): void;
+  play(): void;
 }
 
 type VideoOptions = Required<
