@@ -12,7 +12,7 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns: [
-        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|react-native-root-siblings|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-qrcode-svg|react-native-reanimated-carousel|react-native-view-shot|@shopify/flash-list|@stomp/stompjs))',
+        'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|react-native-root-siblings|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-qrcode-svg|react-native-reanimated-carousel|react-native-view-shot|@shopify/flash-list|@stomp/stompjs|marked|github-slugger))',
       ],
     },
     {

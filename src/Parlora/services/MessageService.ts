@@ -120,9 +120,10 @@ export class MessageService {
     if (created) await this.sendMessage(created);
   }
 
-  async sendCustomMessage(custom: ChatCustomElem): Promise<void> {
+  /** Answers whether the service took the message. */
+  async sendCustomMessage(custom: ChatCustomElem): Promise<boolean> {
     const created = await this.create(() => this.messageManager.createCustomMessage(custom));
-    if (created) await this.sendMessage(created);
+    return created ? this.sendMessage(created) : false;
   }
 
   async sendMessage(
@@ -130,9 +131,9 @@ export class MessageService {
     width?: number,
     height?: number,
     repliedMessage?: ChatMessage,
-  ): Promise<void> {
+  ): Promise<boolean> {
     const entry: ParlMessage | undefined = created?.messageInfo;
-    if (!created || !entry) return;
+    if (!created || !entry) return false;
     const profile = this.loginUserInfo;
     if (profile) {
       entry.faceUrl = profile.faceUrl;
@@ -176,10 +177,11 @@ export class MessageService {
     if (result.code !== 0 || !result.data) {
       logger.warn(`chat message refused by the service (${result.code})`);
       this.dispatch({ type: 'updateMessateItem', payload: { ...entry, status: MessageStatus.FAILED } });
-      return;
+      return false;
     }
     if (repliedMessage) this.dispatch({ type: 'setRepliedMessage', payload: {} });
     this.dispatch({ type: 'updateMessateItem', payload: result.data });
+    return true;
   }
 
   private async create(

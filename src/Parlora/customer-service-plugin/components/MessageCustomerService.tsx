@@ -13,7 +13,7 @@ import {
   MessageRichText,
   MessageRobotWelcome,
   ProductCard,
-  type CardProps,
+  type AnsweringCardProps,
 } from './cards';
 
 export interface MessageCustomerServiceProps {
@@ -26,7 +26,7 @@ export interface MessageCustomerServiceProps {
 /** The card a payload is drawn with, and whether it gets the conversation as well as the payload. */
 export function cardFor(
   payload: ReturnType<typeof payloadOf>,
-): [ComponentType<CardProps>, boolean] | undefined {
+): [ComponentType<AnsweringCardProps>, boolean] | undefined {
   switch (payload?.src) {
     case CUSTOM_MESSAGE_SRC.MENU:
       return [MessageRating, true];
