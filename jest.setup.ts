@@ -32,4 +32,6 @@ jest.mock('@react-native-firebase/messaging', () => require('./src/platform/sdkM
 jest.mock('react-native-update', () => require('./src/platform/sdkMocks/reactNativeUpdate'));
 jest.mock('@tencentcloud/react-native-push', () => require('./src/platform/sdkMocks/tencentPush'));
 jest.mock('@tencentcloud/chat', () => require('./src/platform/sdkMocks/tencentChat'));
+jest.mock('expo-video', () => require('./src/platform/sdkMocks/expoVideo'));
+jest.mock('expo-audio', () => require('./src/platform/sdkMocks/expoAudio'));
 jest.mock('tim-upload-plugin', () => ({ __esModule: true, default: class UploadPlugin {} }));

@@ -8,3 +8,6 @@ export { useLoginUser } from './hooks/useLoginUser';
 export { useMessageList } from './hooks/useMessageList';
 export { ParlChatContextProvider, useParlChatContext } from './store/ParlChatContext';
 export { ParlChatReducer, initialState } from './store/ParlChatReducer';
+export * from './components/elements';
+export { ParlMergeMessageScreen } from './components/ParlMergeMessageScreen';
+export { AudioPlayer } from './services/AudioPlayer';

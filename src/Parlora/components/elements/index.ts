@@ -1,0 +1,16 @@
+export { AudioElement, MemorizedAudioElement } from './AudioElement';
+export { CustomElement } from '../../customer-service-plugin';
+export { FileElement } from './FileElement';
+export { FileIcon } from './FileIcon';
+export { ImageElement } from './ImageElement';
+export { MEDIA_ELEMENTS, messageElementFor } from './messageElementFor';
+export { ReplyElement, withRawElementForReplyMessage } from './ReplyElement';
+export {
+  FaceElement,
+  GroupTipsElement,
+  LocationElement,
+  MergerElement,
+  withTapMergerElement,
+} from './SimpleElements';
+export { VideoElement } from './VideoElement';
+export { VoiceButton } from './VoiceButton';
