@@ -5,7 +5,7 @@ import { integer, optionalInteger, text } from '../http/fields';
 import { publicRoute, type RouteDef } from '../http/router';
 import { CHAT_CODE, CUSTOMER_SERVICE_ACCOUNTS, ELEM, type ChatElements } from '../state/chatService';
 import type { ServerState } from '../state/store';
-import { chatMessageView } from './chatMessageView';
+import { chatMessageView, chatProfile, pictureSize } from './chatMessageView';
 import { deliverChatMessage } from './chatService';
 
 /** A 2 × 1 PNG picture. */
@@ -62,6 +62,9 @@ export const CUSTOMER_SERVICE_CARDS: Record<string, object> = {
   robotFeedback: { src: '13', chatbotPlugin: 1, content: { command: 'feedback' } },
 };
 
+const fieldsOf = (value: unknown): JsonObject =>
+  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
+
 function memberUserId(state: ServerState, body: JsonObject): string {
   let kid: number | undefined;
   if (body.memberId !== undefined) kid = integer(body, 'memberId');
@@ -70,19 +73,74 @@ function memberUserId(state: ServerState, body: JsonObject): string {
   return String(kid);
 }
 
-function sampleFile(
-  state: ServerState,
-  owner: string,
-  kind: 'image' | 'video' | 'snapshot' | 'file' | 'sound',
-) {
+/** One second of a quiet 440 Hz tone: a sound the browser really plays, as 8 kHz 8-bit mono WAV. */
+function sampleWav(seconds: number): Buffer {
+  const rate = 8000;
+  const samples = Math.round(rate * seconds);
+  const wav = Buffer.alloc(44 + samples);
+  wav.write('RIFF', 0, 'ascii');
+  wav.writeUInt32LE(36 + samples, 4);
+  wav.write('WAVEfmt ', 8, 'ascii');
+  wav.writeUInt32LE(16, 16);
+  wav.writeUInt16LE(1, 20);
+  wav.writeUInt16LE(1, 22);
+  wav.writeUInt32LE(rate, 24);
+  wav.writeUInt32LE(rate, 28);
+  wav.writeUInt16LE(1, 32);
+  wav.writeUInt16LE(8, 34);
+  wav.write('data', 36, 'ascii');
+  wav.writeUInt32LE(samples, 40);
+  for (let i = 0; i < samples; i += 1)
+    wav[44 + i] = 128 + Math.round(20 * Math.sin((2 * Math.PI * 440 * i) / rate));
+  return wav;
+}
+
+type SampleKind = 'image' | 'video' | 'snapshot' | 'file' | 'sound';
+
+/** Content a test gives for a media message (base64 `data`, with `fileName` and `mimeType`), else a sample. */
+function sampleFile(state: ServerState, owner: string, kind: SampleKind, given: JsonObject = {}) {
   const samples = {
     image: { fileName: 'picture.png', mimeType: 'image/png', data: SAMPLE_PNG, width: 2, height: 1 },
     snapshot: { fileName: 'snapshot.png', mimeType: 'image/png', data: SAMPLE_PNG, width: 2, height: 1 },
     video: { fileName: 'clip.mp4', mimeType: 'video/mp4', data: Buffer.alloc(2048, 1) },
-    sound: { fileName: 'voice.m4a', mimeType: 'audio/mp4', data: Buffer.alloc(1024, 2) },
+    sound: { fileName: 'voice.wav', mimeType: 'audio/wav', data: sampleWav(1) },
     file: { fileName: 'terms.pdf', mimeType: 'application/pdf', data: Buffer.from('%PDF-1.4 sample') },
   };
-  return state.chat.storeFile({ owner, kind, ...samples[kind] });
+  const data = text(given, 'data');
+  if (!data) return state.chat.storeFile({ owner, kind, ...samples[kind] });
+  const content = Buffer.from(data, 'base64');
+  const size = pictureSize(content);
+  return state.chat.storeFile({
+    owner,
+    kind,
+    fileName: text(given, 'fileName') || samples[kind].fileName,
+    mimeType: text(given, 'mimeType') || samples[kind].mimeType,
+    data: content,
+    ...(size ?? {}),
+  });
+}
+
+/** What a reply of customer service keeps of the member's message it quotes. */
+function replyReference(state: ServerState, quotedId: string) {
+  const quoted = state.chat.messages.find((message) => message.msgID === quotedId);
+  if (!quoted) fail('Unknown message to reply to');
+  const abstracts: Record<number, string> = {
+    [ELEM.TEXT]: '[文本消息]',
+    [ELEM.CUSTOM]: '[自定义消息]',
+    [ELEM.IMAGE]: '[图片消息]',
+    [ELEM.SOUND]: '[语音消息]',
+    [ELEM.VIDEO]: '[视频消息]',
+    [ELEM.FILE]: '[文件消息]',
+  };
+  return {
+    messageReply: {
+      messageID: quoted.msgID,
+      messageAbstract: abstracts[quoted.elemType] ?? '',
+      messageSender: chatProfile(state, quoted.sender)?.nickName || quoted.sender,
+      messageType: quoted.elemType,
+      version: 1,
+    },
+  };
 }
 
 function elementsOf(state: ServerState, from: string, body: JsonObject): ChatElements {
@@ -101,23 +159,32 @@ function elementsOf(state: ServerState, from: string, body: JsonObject): ChatEle
       return { elemType: ELEM.CUSTOM, customElem: { data: JSON.stringify(card), desc: '', extension: '' } };
     }
     case 'image':
-      return { elemType: ELEM.IMAGE, image: sampleFile(state, from, 'image') };
+      return { elemType: ELEM.IMAGE, image: sampleFile(state, from, 'image', body) };
     case 'file':
-      return { elemType: ELEM.FILE, file: sampleFile(state, from, 'file') };
+      return { elemType: ELEM.FILE, file: sampleFile(state, from, 'file', body) };
     case 'sound':
-      return { elemType: ELEM.SOUND, sound: { file: sampleFile(state, from, 'sound'), duration: 3 } };
-    case 'video':
+      return {
+        elemType: ELEM.SOUND,
+        sound: {
+          file: sampleFile(state, from, 'sound', body),
+          duration: optionalInteger(body, 'duration', 3),
+        },
+      };
+    case 'video': {
+      const snapshot = sampleFile(state, from, 'snapshot', fieldsOf(body.snapshot));
+      const file = sampleFile(state, from, 'video', body);
       return {
         elemType: ELEM.VIDEO,
         video: {
-          file: sampleFile(state, from, 'video'),
-          snapshot: sampleFile(state, from, 'snapshot'),
-          duration: 5,
-          videoType: 'mp4',
-          snapshotWidth: 2,
-          snapshotHeight: 1,
+          file,
+          snapshot,
+          duration: optionalInteger(body, 'duration', 5),
+          videoType: file.fileName.split('.').pop() || 'mp4',
+          snapshotWidth: snapshot.width ?? 2,
+          snapshotHeight: snapshot.height ?? 1,
         },
       };
+    }
     case 'face':
       return { elemType: ELEM.FACE, faceElem: { index: 1, data: 'smile' } };
     case 'merger':
@@ -149,6 +216,10 @@ export const chatTestControlRoutes: RouteDef[] = [
             }),
           ]
         : undefined;
+    const replyTo = text(body, 'replyTo');
+    const cloudCustomData = replyTo
+      ? JSON.stringify(replyReference(state, replyTo))
+      : text(body, 'cloudCustomData');
     const message = deliverChatMessage(
       state,
       {
@@ -156,7 +227,7 @@ export const chatTestControlRoutes: RouteDef[] = [
         sender: from,
         receiver: to,
         clientId: '',
-        cloudCustomData: text(body, 'cloudCustomData'),
+        cloudCustomData,
         merged,
       },
       null,
