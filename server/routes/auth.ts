@@ -1,3 +1,4 @@
+import type { IncomingHttpHeaders } from 'node:http';
 import { hasClientCredential } from '../http/auth';
 import type { JsonObject } from '../http/body';
 import { envelopeReply, ok, type Reply } from '../http/envelope';
@@ -7,6 +8,7 @@ import { fail } from '../errors';
 import { createMember, MOBILE_NUMBER, MPIN } from '../state/members';
 import { verifySecret } from '../state/secrets';
 import type { ServerState } from '../state/store';
+import { recordSignIn } from '../state/devices';
 import { replaceMpin, type IssuedTokens } from '../state/tokens';
 import { requireCode } from '../state/verification';
 
@@ -27,7 +29,7 @@ function grantParams(ctx: RequestContext): JsonObject {
   return { ...ctx.body, ...Object.fromEntries(ctx.query) };
 }
 
-function passwordGrant(state: ServerState, params: JsonObject): Reply {
+function passwordGrant(state: ServerState, params: JsonObject, headers: IncomingHttpHeaders): Reply {
   if (params.scope !== 'all') fail('Invalid scope');
   const username = typeof params.username === 'string' ? params.username.trim() : '';
   const mpin = typeof params.password === 'string' ? params.password : '';
@@ -53,7 +55,7 @@ function passwordGrant(state: ServerState, params: JsonObject): Reply {
   }
   member.loginFailures = 0;
   state.counters.bump('passwordGrants');
-  return tokenReply(state.tokens.issue(member.kid));
+  return tokenReply(state.tokens.issue(member.kid, recordSignIn(state, member.kid, headers)));
 }
 
 function refreshGrant(state: ServerState, params: JsonObject): Reply {
@@ -74,7 +76,7 @@ function tokenEndpoint(ctx: RequestContext): Reply {
     return envelopeReply(401, 401, 'Invalid client credentials');
   }
   const params = grantParams(ctx);
-  if (params.grant_type === 'password') return passwordGrant(state, params);
+  if (params.grant_type === 'password') return passwordGrant(state, params, ctx.req.headers);
   if (params.grant_type === 'refresh_token') return refreshGrant(state, params);
   return envelopeReply(400, 400, 'Unsupported grant type');
 }

@@ -6,6 +6,7 @@ import { bankRoutes } from './banks';
 import { chatRoutes } from './chat';
 import { chatServiceRoutes } from './chatService';
 import { coinRoutes } from './coins';
+import { deviceRoutes } from './devices';
 import { exchangeRoutes } from './exchange';
 import { feedbackRoutes } from './feedback';
 import { messageRoutes } from './messages';
@@ -28,6 +29,7 @@ export const API_ROUTE_GROUPS: readonly (readonly RouteDef[])[] = [
   chatRoutes,
   chatServiceRoutes,
   securityRoutes,
+  deviceRoutes,
   paymentAccountRoutes,
   messageRoutes,
   uploadRoutes,

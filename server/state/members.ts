@@ -11,7 +11,7 @@ export const MPIN = /^\d{4}$/;
 export const PAYMENT_PASSWORD = /^\d{8,}$/;
 export const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[A-Za-z]{2,24}$/;
 
-export const BUILT_IN_AVATARS = Array.from({ length: 15 }, (_, i) => `${i + 1}.png`);
+export const BUILT_IN_AVATARS = Array.from({ length: 16 }, (_, i) => `${i + 1}.png`);
 
 export interface NewMember {
   kid?: MemberId;

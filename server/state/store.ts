@@ -10,6 +10,7 @@ import { TokenStore } from './tokens';
 import type {
   AddressBookEntry,
   Advertisement,
+  Device,
   DepositAddress,
   Announcement,
   FeedbackRecord,
@@ -34,7 +35,8 @@ type IdKind =
   | 'deposit'
   | 'withdrawal'
   | 'swap'
-  | 'feedback';
+  | 'feedback'
+  | 'device';
 
 /**
  * Everything the stand-in server remembers, in memory. `reset` brings it back to the seed in place, so
@@ -63,6 +65,7 @@ export class ServerState {
   uploads!: Map<string, StoredUpload>;
   customerServiceUnread!: Map<MemberId, number>;
   minerStandings!: Map<MemberId, MinerStanding>;
+  devices!: Device[];
   private ids!: Record<IdKind, number>;
 
   constructor(
@@ -100,6 +103,7 @@ export class ServerState {
     this.customerServiceUnread = new Map();
     this.minerStandings = new Map();
     this.chat.clear();
+    this.devices = [];
     this.ids = {
       member: 10100,
       account: 2100,
@@ -111,6 +115,7 @@ export class ServerState {
       withdrawal: 1,
       swap: 1,
       feedback: 500,
+      device: 500,
     };
     seedState(this);
   }

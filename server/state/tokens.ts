@@ -5,12 +5,15 @@ interface AccessRecord {
   memberId: MemberId;
   expiresAt: number;
   refreshKey: string;
+  /** The device record the session was signed in from ("" when unknown). */
+  deviceId: string;
 }
 
 interface RefreshRecord {
   memberId: MemberId;
   expiresAt: number;
   accessKey: string;
+  deviceId: string;
 }
 
 export interface IssuedTokens {
@@ -44,7 +47,7 @@ export class TokenStore {
     return sha256(token);
   }
 
-  issue(memberId: MemberId): IssuedTokens {
+  issue(memberId: MemberId, deviceId = ''): IssuedTokens {
     const accessToken = randomToken();
     const refreshToken = randomToken();
     const accessKey = TokenStore.keyOf(accessToken);
@@ -54,11 +57,13 @@ export class TokenStore {
       memberId,
       expiresAt: now + this.lifetimes.accessSeconds * 1000,
       refreshKey,
+      deviceId,
     });
     this.refresh.set(refreshKey, {
       memberId,
       expiresAt: now + this.lifetimes.refreshSeconds * 1000,
       accessKey,
+      deviceId,
     });
     return { accessToken, refreshToken, expiresInSeconds: this.lifetimes.accessSeconds };
   }
@@ -79,7 +84,7 @@ export class TokenStore {
     this.refresh.delete(key);
     this.dropAccess(record.accessKey);
     if (record.expiresAt <= this.now()) return null;
-    return { memberId: record.memberId, tokens: this.issue(record.memberId) };
+    return { memberId: record.memberId, tokens: this.issue(record.memberId, record.deviceId) };
   }
 
   /** Signs one session out: the access token and its refresh token stop working. */
@@ -89,6 +94,22 @@ export class TokenStore {
     if (!record) return;
     this.refresh.delete(record.refreshKey);
     this.dropAccess(key);
+  }
+
+  /** The device record of a valid access token's session ("" when unknown or not valid). */
+  deviceOfAccessToken(token: string): string {
+    const record = this.access.get(TokenStore.keyOf(token));
+    return record && record.expiresAt > this.now() ? record.deviceId : '';
+  }
+
+  /** Signs out the sessions of a member that were signed in from one device. */
+  revokeDevice(memberId: MemberId, deviceId: string): void {
+    for (const [key, record] of [...this.access]) {
+      if (record.memberId === memberId && record.deviceId === deviceId) this.dropAccess(key);
+    }
+    for (const [key, record] of [...this.refresh]) {
+      if (record.memberId === memberId && record.deviceId === deviceId) this.refresh.delete(key);
+    }
   }
 
   /** Signs every session of a member out, but the one of `keepAccessToken` when given. */
@@ -141,7 +162,12 @@ export class TokenStore {
  * Gives a member a new login MPIN: kept only as its hash, the sign-in pause lifted, and every other
  * session ended (all of them when no session made the change, as in the forgotten-MPIN reset).
  */
-export function replaceMpin(tokens: TokenStore, member: Member, mpin: string, keepAccessToken?: string): void {
+export function replaceMpin(
+  tokens: TokenStore,
+  member: Member,
+  mpin: string,
+  keepAccessToken?: string,
+): void {
   member.mpin = hashSecret(mpin);
   member.loginFailures = 0;
   member.loginLockedUntil = 0;

@@ -257,3 +257,17 @@ export interface OrderNotice {
   nameFrom: string;
   orderId: string;
 }
+
+/** A device (phone or browser) a member has signed in from. */
+export interface Device {
+  /** The server's id of the record, as text. */
+  id: string;
+  memberId: MemberId;
+  /** The installation id the app sends; the same id signing in again updates the record. */
+  installationId: string;
+  /** The model, or the browser. */
+  name: string;
+  /** The system and its version. */
+  type: string;
+  lastSignInAt: number;
+}

@@ -4,6 +4,7 @@ import { formatDateTime } from '../state/time';
 import { toJsonNumber, sum } from '../state/money';
 import { maskMobile, maskName } from '../state/members';
 import { paymentInfoView } from './accounts';
+import { SECURITY_QUESTIONS } from '../state/catalog';
 
 function completedOrders(state: ServerState, member: Member): Order[] {
   return [...state.orders.values()].filter(
@@ -61,7 +62,13 @@ export function securitySettingView(state: ServerState, member: Member) {
     memberGroup: null,
     buyTransaction: bought.length,
     sellTransaction: sold.length,
+    securityQuestionId: member.securityQuestion?.questionId ?? '',
+    securityQuestion: questionText(member.securityQuestion?.questionId),
   };
+}
+
+function questionText(id: string | undefined): string {
+  return SECURITY_QUESTIONS.find((q) => q.id === id)?.question ?? '';
 }
 
 export function publishAdvertiseView(member: Member) {

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The fifteen avatars a member can choose on the avatar screen, by file name. */
+/** The sixteen avatars a member can choose on the avatar screen, by file name. */
 export const BUILT_IN_AVATARS: Readonly<Record<string, ImageSourcePropType>> = {
   '1.png': require('@/assets/images/avatars/1.png'),
   '2.png': require('@/assets/images/avatars/2.png'),
@@ -17,6 +17,7 @@ export const BUILT_IN_AVATARS: Readonly<Record<string, ImageSourcePropType>> = {
   '13.png': require('@/assets/images/avatars/13.png'),
   '14.png': require('@/assets/images/avatars/14.png'),
   '15.png': require('@/assets/images/avatars/15.png'),
+  '16.png': require('@/assets/images/avatars/16.png'),
 };
 
 /** The file names in the order the avatar screen offers them. */

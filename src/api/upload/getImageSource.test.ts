@@ -4,9 +4,9 @@ import { BUILT_IN_AVATAR_NAMES, BUILT_IN_AVATARS } from './builtInAvatars';
 import { getImageSource } from './getImageSource';
 
 describe('getImageSource', () => {
-  it('has fifteen built-in avatars, "1.png" to "15.png", each its own picture', () => {
-    expect(BUILT_IN_AVATAR_NAMES).toEqual(Array.from({ length: 15 }, (_, i) => `${i + 1}.png`));
-    expect(new Set(Object.values(BUILT_IN_AVATARS)).size).toBe(15);
+  it('has sixteen built-in avatars, "1.png" to "16.png", each its own picture', () => {
+    expect(BUILT_IN_AVATAR_NAMES).toEqual(Array.from({ length: 16 }, (_, i) => `${i + 1}.png`));
+    expect(new Set(Object.values(BUILT_IN_AVATARS)).size).toBe(16);
   });
 
   it.each([
@@ -14,7 +14,8 @@ describe('getImageSource', () => {
     ['15.png', BUILT_IN_AVATARS['15.png']],
     ['https://cdn.example/a.png', { uri: 'https://cdn.example/a.png' }],
     ['http://cdn.example/a.png', { uri: 'http://cdn.example/a.png' }],
-    ['16.png', DEFAULT_AVATAR],
+    ['16.png', BUILT_IN_AVATARS['16.png']],
+    ['17.png', DEFAULT_AVATAR],
     ['0.png', DEFAULT_AVATAR],
     ['', DEFAULT_AVATAR],
     ['toString', DEFAULT_AVATAR],
