@@ -56,16 +56,18 @@ describe('verified devices', () => {
     const phone = await signInFrom('seller', 'phone-installation-1');
     const browser = await signInFrom('seller', 'browser-installation-2');
     const other = (await devices(browser)).find((row) => !row.current)!;
-    expect((await t.api.delete(`wallet/device/${encodeURIComponent(other.id)}`, { token: browser })).json?.code).toBe(200);
+    expect(
+      (await t.api.delete(`wallet/device/${encodeURIComponent(other.id)}`, { token: browser })).json?.code,
+    ).toBe(200);
     expect((await t.api.post('wallet/device/list', {}, { token: phone })).status).toBe(401);
     expect((await devices(browser)).map((row) => row.current)).toEqual([true]);
   });
 
   it.each`
-    case                           | target
-    ${'the device in use'}         | ${'own'}
-    ${"another member's device"}   | ${'stranger'}
-    ${'an unknown id'}             | ${'unknown'}
+    case                         | target
+    ${'the device in use'}       | ${'own'}
+    ${"another member's device"} | ${'stranger'}
+    ${'an unknown id'}           | ${'unknown'}
   `('refuses to delete $case and keeps every session', async ({ target }) => {
     const seller = await signInFrom('seller', 'phone-installation-1');
     const buyer = await signInFrom('buyer', 'buyer-installation-9');
@@ -114,21 +116,25 @@ describe('MPIN change', () => {
     expect(change.json?.code).toBe(200);
     expect((await t.api.post('wallet/device/list', {}, { token: phone })).status).toBe(401);
     expect((await setting(browser)).code).toBe(200);
-    expect((await t.api.passwordGrant(SEED_MEMBERS.seller.mobile, SEED_MEMBERS.seller.mpin)).json?.code).toBe(500);
+    expect((await t.api.passwordGrant(SEED_MEMBERS.seller.mobile, SEED_MEMBERS.seller.mpin)).json?.code).toBe(
+      500,
+    );
     expect((await t.api.passwordGrant(SEED_MEMBERS.seller.mobile, '4321')).json?.code).toBe(200);
   });
 
   it.each`
-    case               | body
-    ${'without code'}  | ${{ emailCode: '', googleCode: '', mobileCode: '', newMpin: '4321' }}
-    ${'wrong code'}    | ${{ emailCode: '000000', googleCode: '', mobileCode: '', newMpin: '4321' }}
-    ${'five digits'}   | ${{ emailCode: '123456', googleCode: '', mobileCode: '', newMpin: '43210' }}
+    case              | body
+    ${'without code'} | ${{ emailCode: '', googleCode: '', mobileCode: '', newMpin: '4321' }}
+    ${'wrong code'}   | ${{ emailCode: '000000', googleCode: '', mobileCode: '', newMpin: '4321' }}
+    ${'five digits'}  | ${{ emailCode: '123456', googleCode: '', mobileCode: '', newMpin: '43210' }}
   `('refuses a change $case and keeps every session and the MPIN', async ({ body }) => {
     const phone = await signInFrom('seller', 'phone-installation-1');
     const browser = await signInFrom('seller', 'browser-installation-2');
     expect((await t.api.post('wallet/approve/update/mpin', body, { token: browser })).json?.code).toBe(500);
     expect((await setting(phone)).code).toBe(200);
-    expect((await t.api.passwordGrant(SEED_MEMBERS.seller.mobile, SEED_MEMBERS.seller.mpin)).json?.code).toBe(200);
+    expect((await t.api.passwordGrant(SEED_MEMBERS.seller.mobile, SEED_MEMBERS.seller.mpin)).json?.code).toBe(
+      200,
+    );
   });
 });
 

@@ -20,7 +20,10 @@ function header(headers: IncomingHttpHeaders, name: string): string {
 
 /** Printable text of at most 40 characters; anything else is dropped. */
 function label(value: string, fallback: string): string {
-  const clean = value.replace(/[^\x20-\x7E]/g, '').trim().slice(0, 40);
+  const clean = value
+    .replace(/[^\x20-\x7E]/g, '')
+    .trim()
+    .slice(0, 40);
   return clean || fallback;
 }
 
