@@ -30,6 +30,7 @@ function answer(req: IncomingMessage, res: ServerResponse): void {
     const path = (req.url ?? '').split('?')[0];
     const echo = {
       authorization: req.headers.authorization ?? null,
+      deviceId: req.headers['x-device-id'] ?? null,
       contentType: req.headers['content-type'],
       body: Buffer.concat(chunks).toString(),
     };
@@ -95,6 +96,7 @@ test('a success reaches the server with the bearer token and a JSON body, and ha
   );
   expect(reply.data).toEqual({
     authorization: 'Bearer real-access-token',
+    deviceId: null,
     contentType: 'application/json',
     body: '{}',
   });
@@ -108,6 +110,15 @@ test('the token path carries the Basic credential and a public path none', async
   expect(token.data.authorization).toBe(`Basic ${Env.OAUTH_CLIENT_CREDENTIAL}`);
   const version = await httpService.post<{ authorization: string | null }>('auth/policy/getVersion');
   expect(version.data.authorization).toBeNull();
+});
+
+test('only the token path names the installation, with the same id each time', async () => {
+  const first = await httpService.post<{ deviceId: string }>('auth/oauth/token');
+  const second = await httpService.post<{ deviceId: string }>('auth/oauth/token');
+  expect(first.data.deviceId).toMatch(/^[0-9A-F-]{36}$/);
+  expect(second.data.deviceId).toBe(first.data.deviceId);
+  const other = await httpService.post<{ deviceId: string | null }>('auth/policy/getVersion');
+  expect(other.data.deviceId).toBeNull();
 });
 
 test('a null payload hands on the whole reply; code 500 is shown and rejected', async () => {

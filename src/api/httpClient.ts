@@ -11,6 +11,7 @@ import { Env } from '@/utils/env';
 import { logger } from '@/utils/logger';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
+import { deviceHeaders } from './deviceHeaders';
 import { getErrorMsg, InvalidReplyError, pathForLog } from './httpErrors';
 
 declare module 'axios' {
@@ -98,6 +99,8 @@ async function attachCredential(config: InternalAxiosRequestConfig): Promise<Int
   const path = config.url ?? '';
   if (path.startsWith(TOKEN_PATH)) {
     config.headers.set('Authorization', `Basic ${Env.OAUTH_CLIENT_CREDENTIAL}`);
+    // A sign-in names the device it comes from, for the member's list of verified devices.
+    for (const [name, value] of Object.entries(await deviceHeaders())) config.headers.set(name, value);
   } else if (PUBLIC_PATHS.includes(path)) {
     config.headers.delete('Authorization');
   } else {

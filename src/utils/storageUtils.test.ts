@@ -17,7 +17,7 @@ function silenceErrors(): jest.SpyInstance {
   return jest.spyOn(console, 'error').mockImplementation(() => undefined);
 }
 
-test('the twelve keys are stored under their texts, letter for letter', () => {
+test('the keys are stored under their texts, letter for letter', () => {
   expect(StorageKey).toEqual({
     USERNAME: 'username',
     PASSWORD: 'password',
@@ -31,6 +31,7 @@ test('the twelve keys are stored under their texts, letter for letter', () => {
     ARTBITRAGE_FUNCTION: 'artbitrageFunction',
     BIND_EMAIL_ALERT_LIMIT: 'bind_email_alert_limit',
     LAST_SHOW_ANNOUNCEMENT_TIME: 'last_show_announcement_time',
+    DEVICE_ID: 'deviceId',
   });
 });
 

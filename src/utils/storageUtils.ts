@@ -17,6 +17,8 @@ export const StorageKey = {
   ARTBITRAGE_FUNCTION: 'artbitrageFunction',
   BIND_EMAIL_ALERT_LIMIT: 'bind_email_alert_limit',
   LAST_SHOW_ANNOUNCEMENT_TIME: 'last_show_announcement_time',
+  /** The random id of this installation, by which the server tells the member's devices apart. */
+  DEVICE_ID: 'deviceId',
 } as const;
 
 export type StorageKey = (typeof StorageKey)[keyof typeof StorageKey];

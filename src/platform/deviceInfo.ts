@@ -1,0 +1,2 @@
+export { describeDevice } from './deviceInfo.native';
+export type { DeviceDescription } from './deviceInfoTypes';
