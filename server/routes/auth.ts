@@ -100,6 +100,8 @@ export const authRoutes: RouteDef[] = [
     'auth/signout',
     (ctx) => {
       ctx.state.tokens.revokeAccessToken(ctx.accessToken);
+      // No more pushes reach the device once its member has signed out.
+      ctx.member.pushToken = '';
       return ok();
     },
     { method: 'DELETE' },

@@ -15,3 +15,4 @@ export { default as walletRecord } from './en.walletRecord';
 export { default as walletMoney } from './en.walletMoney';
 export { default as home } from './en.home';
 export { default as chat } from './en.chat';
+export { default as profile } from './en.profile';

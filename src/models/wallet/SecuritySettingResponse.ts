@@ -41,6 +41,10 @@ export class SecuritySettingResponse {
   memberGroup?: unknown;
   buyTransaction?: unknown;
   sellTransaction?: unknown;
+  /** The id of the member's current security question ("" when none is set). */
+  securityQuestionId?: string;
+  /** The text of that question. */
+  securityQuestion?: string;
 
   constructor(json: unknown) {
     copyFields<SecuritySettingResponse>(this, requireRecord(json, 'SecuritySettingResponse'), [
@@ -77,6 +81,8 @@ export class SecuritySettingResponse {
       'memberGroup',
       'buyTransaction',
       'sellTransaction',
+      'securityQuestionId',
+      'securityQuestion',
     ]);
   }
 }

@@ -1,3 +1,72 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
+import { t } from '@/i18n';
+import { CodeField } from '@/screens/auth/forms/CodeField';
+import { SecretField } from '@/screens/auth/forms/SecretField';
+import { SecurityFormScreen } from '@/screens/auth/forms/SecurityFormScreen';
+import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { SEND_VERIFICATION_CODE_PAGE, SEND_VERIFICATION_CODE_TYPE } from '@/utils/constants';
 
-export const ResetLoginPasswordScreen = createPlaceholderScreen('resetPassword', 'Reset MPIN');
+import { useResetLoginPasswordLogic } from './resetLoginPassword/useResetLoginPasswordLogic';
+
+export interface ResetLoginPasswordScreenProps {
+  navigation: StackNavigation;
+}
+
+/** Changes the sign-in MPIN, proved by a code sent to the bound e-mail address or else by SMS. */
+export function ResetLoginPasswordScreen({ navigation }: ResetLoginPasswordScreenProps) {
+  const logic = useResetLoginPasswordLogic(navigation);
+  const byEmail = logic.channel === SEND_VERIFICATION_CODE_TYPE.EMAIL;
+  return (
+    <SecurityFormScreen
+      testID="resetPassword-screen"
+      title={t('accountAndSecurity.resetLoginPass.title')}
+      doneTestID="reset-mpin-done"
+      onDone={logic.handleSubmit}
+    >
+      <CodeField
+        label={t(
+          byEmail ? 'accountAndSecurity.resetLoginPass.email' : 'accountAndSecurity.resetLoginPass.phone',
+          {
+            value: logic.address,
+          },
+        )}
+        testID="reset-mpin-code"
+        value={logic.verificationCode}
+        onChangeText={logic.setVerificationCode}
+        placeholder={t(
+          byEmail
+            ? 'accountAndSecurity.bindEmail.emailVerificationCodePlaceholder'
+            : 'accountAndSecurity.resetLoginPass.phoneVerificationPlaceHolder',
+        )}
+        maxLength={10}
+        sendCode={{
+          testID: 'reset-mpin-send-code',
+          value: logic.address,
+          page: SEND_VERIFICATION_CODE_PAGE.RESET_LOGIN_PASS,
+          type: logic.channel,
+        }}
+      />
+      <SecretField
+        label={t('accountAndSecurity.resetLoginPass.newPassword')}
+        testID="reset-mpin-new"
+        value={logic.password}
+        onChangeText={logic.setPassword}
+        placeholder={t('accountAndSecurity.resetLoginPass.newPasswordPlaceholder')}
+        maxLength={4}
+        controlRoom={96}
+        hidden={logic.passwordHidden}
+        onToggle={logic.togglePasswordHidden}
+      />
+      <SecretField
+        label={t('accountAndSecurity.resetLoginPass.confirmNewLoginPass')}
+        testID="reset-mpin-confirm"
+        value={logic.confirmPassword}
+        onChangeText={logic.setConfirmPassword}
+        placeholder={t('accountAndSecurity.resetLoginPass.confirmNewLoginPass')}
+        maxLength={4}
+        controlRoom={96}
+        hidden={logic.confirmHidden}
+        onToggle={logic.toggleConfirmHidden}
+      />
+    </SecurityFormScreen>
+  );
+}

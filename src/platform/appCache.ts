@@ -1,0 +1,2 @@
+export { appCache } from './appCache.native';
+export { megabytes, type AppCache } from './appCacheTypes';

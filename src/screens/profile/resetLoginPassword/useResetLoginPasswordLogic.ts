@@ -1,0 +1,82 @@
+import { useCallback, useState } from 'react';
+
+import { doUpdateMpin } from '@/api/securityApi';
+import { t } from '@/i18n';
+import { overlayService } from '@/overlay/overlayService';
+import { ToastType } from '@/overlay/ToastType';
+import { digitsOnly } from '@/screens/auth/forms/digitsOnly';
+import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { useAppSelector } from '@/store';
+import { logger } from '@/utils/logger';
+import { StorageKey, storageUtils } from '@/utils/storageUtils';
+import {
+  getAccountSecurityValidationSchema,
+  handleValidationAccountSecurityError,
+  validateAccountSecurityForm,
+} from '@/utils/validation/accountSecurityValidation';
+
+import { useSingleFlight } from '../forms/useSingleFlight';
+import { mpinCodeChannel, updateMpinParams } from './mpinChannel';
+
+/** The MPIN change of a signed-in member, proved by one code on the e-mail or SMS channel. */
+export function useResetLoginPasswordLogic(navigation: StackNavigation) {
+  const securitySetting = useAppSelector((state) => state.wallet.securitySetting);
+  const { channel, address } = mpinCodeChannel(securitySetting);
+  const [verificationCode, setVerificationCode] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const [passwordHidden, setPasswordHidden] = useState(true);
+  const [confirmHidden, setConfirmHidden] = useState(true);
+
+  const handleResetPassword = useSingleFlight(
+    useCallback(async () => {
+      if (password !== confirmPassword) {
+        overlayService.toast({
+          message: t('accountAndSecurity.resetLoginPass.passDidNotMatch'),
+          type: ToastType.ERROR,
+        });
+        return;
+      }
+      overlayService.showLoading();
+      try {
+        await doUpdateMpin(updateMpinParams(channel, verificationCode, password));
+      } catch (error) {
+        logger.warn('The MPIN was not changed', error instanceof Error ? error.message : error);
+        overlayService.hideLoading();
+        return;
+      }
+      // Biometric sign-in sends the remembered MPIN: it must be the new one from now on.
+      await storageUtils.storeString(StorageKey.PASSWORD, password);
+      overlayService.hideLoading();
+      overlayService.toast({ message: t('profile.mpin.updated'), type: ToastType.SUCCESS });
+      navigation.goBack();
+    }, [channel, confirmPassword, navigation, password, verificationCode]),
+  );
+
+  const handleSubmit = useCallback(async () => {
+    const rules = getAccountSecurityValidationSchema('resetLoginPassword', securitySetting, t);
+    if (!rules) return;
+    await validateAccountSecurityForm(
+      rules,
+      { password, verificationCode, confirmPassword },
+      handleResetPassword,
+      handleValidationAccountSecurityError,
+    );
+  }, [confirmPassword, handleResetPassword, password, securitySetting, verificationCode]);
+
+  return {
+    channel,
+    address,
+    verificationCode,
+    password,
+    confirmPassword,
+    passwordHidden,
+    confirmHidden,
+    setVerificationCode: (text: string) => setVerificationCode(digitsOnly(text)),
+    setPassword: (text: string) => setPassword(digitsOnly(text)),
+    setConfirmPassword: (text: string) => setConfirmPassword(digitsOnly(text)),
+    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
+    toggleConfirmHidden: () => setConfirmHidden((hidden) => !hidden),
+    handleSubmit,
+  };
+}
