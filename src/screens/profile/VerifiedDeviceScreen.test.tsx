@@ -17,10 +17,11 @@ const browser = { id: '501', name: 'Chrome 140', type: 'Linux', date: '2026-12-2
 const phone = { id: '502', name: 'Pixel 8', type: 'Android 15', date: '2026-12-25 09:00:00', current: false };
 
 async function mount(routes: Parameters<typeof serveRoutes>[0]) {
-  const calls = serveRoutes(routes);
-  await mountOnStack({ name: '/verified_devices', component: VerifiedDeviceScreen }, { setting: null });
+  await mountOnStack(
+    { name: '/verified_devices', component: VerifiedDeviceScreen },
+    { setting: null, routes },
+  );
   await settle();
-  return calls;
 }
 
 beforeEach(resetProfileTest);

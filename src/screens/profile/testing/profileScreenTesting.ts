@@ -27,18 +27,24 @@ export const MEMBER_SETTING = {
 
 /**
  * Mounts a profile screen on top of a stand-in screen beneath it, with the member's settings already in
- * the store; the screen's own requests are answered by the routes the test serves afterwards.
+ * the store; the screen's own first requests are answered by `routes` (and the settings), or, without
+ * either, by what the test served before.
  */
 export async function mountOnStack(
   screen: StackEntry,
-  options: { setting?: object | null; opens?: RouteName[]; params?: Record<string, unknown> } = {},
+  options: {
+    setting?: object | null;
+    opens?: RouteName[];
+    params?: Record<string, unknown>;
+    routes?: Parameters<typeof serveRoutes>[0];
+  } = {},
 ) {
   const store = createAppStore();
   const { setting = MEMBER_SETTING } = options;
-  if (setting) {
-    serveRoutes({ [SETTING_PATH]: envelope(setting) });
-    await store.dispatch(getSecuritySetting());
+  if (setting || options.routes) {
+    serveRoutes({ ...(setting ? { [SETTING_PATH]: envelope(setting) } : {}), ...options.routes });
   }
+  if (setting) await store.dispatch(getSecuritySetting());
   const view = renderInStack({
     store,
     screens: [
