@@ -1,6 +1,6 @@
 import { t } from '@/i18n';
 import { CodeField } from '@/screens/auth/forms/CodeField';
-import { SecretField } from '@/screens/auth/forms/SecretField';
+import { NewMpinFields } from '@/screens/auth/forms/NewMpinFields';
 import { SecurityFormScreen } from '@/screens/auth/forms/SecurityFormScreen';
 import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { SEND_VERIFICATION_CODE_PAGE, SEND_VERIFICATION_CODE_TYPE } from '@/utils/constants';
@@ -45,28 +45,7 @@ export function ResetLoginPasswordScreen({ navigation }: ResetLoginPasswordScree
           type: logic.channel,
         }}
       />
-      <SecretField
-        label={t('accountAndSecurity.resetLoginPass.newPassword')}
-        testID="reset-mpin-new"
-        value={logic.password}
-        onChangeText={logic.setPassword}
-        placeholder={t('accountAndSecurity.resetLoginPass.newPasswordPlaceholder')}
-        maxLength={4}
-        controlRoom={96}
-        hidden={logic.passwordHidden}
-        onToggle={logic.togglePasswordHidden}
-      />
-      <SecretField
-        label={t('accountAndSecurity.resetLoginPass.confirmNewLoginPass')}
-        testID="reset-mpin-confirm"
-        value={logic.confirmPassword}
-        onChangeText={logic.setConfirmPassword}
-        placeholder={t('accountAndSecurity.resetLoginPass.confirmNewLoginPass')}
-        maxLength={4}
-        controlRoom={96}
-        hidden={logic.confirmHidden}
-        onToggle={logic.toggleConfirmHidden}
-      />
+      <NewMpinFields mpin={logic.mpin} testIDPrefix="reset-mpin" />
     </SecurityFormScreen>
   );
 }

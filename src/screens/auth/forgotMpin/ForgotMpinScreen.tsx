@@ -2,7 +2,7 @@ import { t } from '@/i18n';
 import { SEND_VERIFICATION_CODE_PAGE } from '@/utils/constants';
 
 import { CodeField } from '../forms/CodeField';
-import { SecretField } from '../forms/SecretField';
+import { NewMpinFields } from '../forms/NewMpinFields';
 import { SecurityFormScreen } from '../forms/SecurityFormScreen';
 import type { StackNavigation } from '../navigation/useStackNavigation';
 import { useForgotMpinLogic } from './useForgotMpinLogic';
@@ -38,28 +38,7 @@ export function ForgotMpinScreen({ route, navigation }: ForgotMpinScreenProps) {
           page: SEND_VERIFICATION_CODE_PAGE.FORGOT_MPIN,
         }}
       />
-      <SecretField
-        label={t('accountAndSecurity.resetLoginPass.newPassword')}
-        testID="forgot-mpin-new"
-        value={logic.password}
-        onChangeText={logic.setPassword}
-        placeholder={t('accountAndSecurity.resetLoginPass.newPasswordPlaceholder')}
-        maxLength={4}
-        controlRoom={96}
-        hidden={logic.passwordHidden}
-        onToggle={logic.togglePasswordHidden}
-      />
-      <SecretField
-        label={t('accountAndSecurity.resetLoginPass.confirmNewLoginPass')}
-        testID="forgot-mpin-confirm"
-        value={logic.confirmPassword}
-        onChangeText={logic.setConfirmPassword}
-        placeholder={t('accountAndSecurity.resetLoginPass.confirmNewLoginPass')}
-        maxLength={4}
-        controlRoom={96}
-        hidden={logic.confirmHidden}
-        onToggle={logic.toggleConfirmHidden}
-      />
+      <NewMpinFields mpin={logic.mpin} testIDPrefix="forgot-mpin" />
     </SecurityFormScreen>
   );
 }

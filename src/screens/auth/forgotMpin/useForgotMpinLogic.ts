@@ -15,6 +15,7 @@ import {
 
 import type { StackNavigation } from '../navigation/useStackNavigation';
 import { digitsOnly } from '../forms/digitsOnly';
+import { useNewMpin } from '../forms/NewMpinFields';
 
 export const MPIN_RESET_SUCCESS_MESSAGE = 'MPIN successfully reset';
 
@@ -22,10 +23,8 @@ export const MPIN_RESET_SUCCESS_MESSAGE = 'MPIN successfully reset';
 export function useForgotMpinLogic(phone: string, navigation: StackNavigation) {
   const dispatch = useAppDispatch();
   const [verificationCode, setCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
+  const mpin = useNewMpin();
+  const { password, confirmPassword } = mpin;
 
   const handleResetPassword = useCallback(async () => {
     if (password !== confirmPassword) {
@@ -63,15 +62,8 @@ export function useForgotMpinLogic(phone: string, navigation: StackNavigation) {
 
   return {
     verificationCode,
-    password,
-    confirmPassword,
-    passwordHidden,
-    confirmHidden,
+    mpin,
     setVerificationCode: (text: string) => setCode(digitsOnly(text)),
-    setPassword: (text: string) => setPassword(digitsOnly(text)),
-    setConfirmPassword: (text: string) => setConfirmPassword(digitsOnly(text)),
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
-    toggleConfirmHidden: () => setConfirmHidden((hidden) => !hidden),
     handleSubmit,
   };
 }

@@ -5,6 +5,7 @@ import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { digitsOnly } from '@/screens/auth/forms/digitsOnly';
+import { useNewMpin } from '@/screens/auth/forms/NewMpinFields';
 import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { useAppSelector } from '@/store';
 import { logger } from '@/utils/logger';
@@ -23,10 +24,8 @@ export function useResetLoginPasswordLogic(navigation: StackNavigation) {
   const securitySetting = useAppSelector((state) => state.wallet.securitySetting);
   const { channel, address } = mpinCodeChannel(securitySetting);
   const [verificationCode, setVerificationCode] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
-  const [passwordHidden, setPasswordHidden] = useState(true);
-  const [confirmHidden, setConfirmHidden] = useState(true);
+  const mpin = useNewMpin();
+  const { password, confirmPassword } = mpin;
 
   const handleResetPassword = useSingleFlight(
     useCallback(async () => {
@@ -68,15 +67,8 @@ export function useResetLoginPasswordLogic(navigation: StackNavigation) {
     channel,
     address,
     verificationCode,
-    password,
-    confirmPassword,
-    passwordHidden,
-    confirmHidden,
+    mpin,
     setVerificationCode: (text: string) => setVerificationCode(digitsOnly(text)),
-    setPassword: (text: string) => setPassword(digitsOnly(text)),
-    setConfirmPassword: (text: string) => setConfirmPassword(digitsOnly(text)),
-    togglePasswordHidden: () => setPasswordHidden((hidden) => !hidden),
-    toggleConfirmHidden: () => setConfirmHidden((hidden) => !hidden),
     handleSubmit,
   };
 }

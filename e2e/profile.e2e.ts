@@ -1,0 +1,217 @@
+import type { Page } from 'playwright-core';
+
+import { ApiClient, basicAuthorization } from '../server/testing/apiClient';
+import { APP_URL, eventually, screenshot, setUpPhoneSession } from './support/browser';
+import { photoWithoutCode } from './support/qrPictures';
+import { VERIFICATION_CODE as CODE } from './support/registration';
+import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
+
+const session = setUpPhoneSession();
+const api = new ApiClient(APP_URL);
+let page: Page;
+
+const id = (testId: string) => page.getByTestId(testId);
+const toast = (text: string) =>
+  id('overlay-toast').filter({ hasText: text }).first().waitFor({ state: 'visible' });
+
+/** Signs in on the pad; with `sensor` the device then reports a biometric sensor (after the sign-in, so the
+ * enable-biometrics offer stays away and the account screen's switch does the enabling). */
+async function signIn(mobile: string, mpin: string, { sensor = false } = {}): Promise<void> {
+  page = await openSignedOut(session.context(), mobile);
+  await signInOnPad(page, mpin);
+  if (sensor) await page.evaluate(() => window.__corvaneAuthTest?.setBiometricSensor('Biometrics'));
+}
+
+async function openProfileTab(): Promise<void> {
+  await id('tab-profile').click();
+  await id('profile-screen').waitFor({ state: 'visible' });
+}
+
+async function openAccountSecurity(): Promise<void> {
+  await openProfileTab();
+  await id('profile-account-security').click();
+  await id('accountAndSecurity-screen').waitFor({ state: 'visible' });
+}
+
+/** The address of the picture shown by an image element (react-native-web draws an <img> inside). */
+const pictureOf = (testId: string) =>
+  page.locator(`[data-testid="${testId}"] img`).first().getAttribute('src');
+
+/** A second sign-in of a member from another phone; answers its access token. */
+async function signInFromAnotherPhone(mobile: string, mpin: string): Promise<string> {
+  const reply = await api.post<{ access_token: string }>(
+    'auth/oauth/token',
+    {},
+    {
+      headers: {
+        Authorization: basicAuthorization(),
+        'X-Device-Id': 'other-phone-installation-1',
+        'X-Device-Name': 'Pixel 8',
+        'X-Device-Type': 'Android 15',
+      },
+      query: { username: mobile, password: mpin, grant_type: 'password', scope: 'all' },
+    },
+  );
+  return reply.json!.data.access_token;
+}
+
+test('nickname and avatar (a tile, then an upload) are saved and shown again after a reload', async () => {
+  await signIn(MEMBERS.buyer.mobile, MEMBERS.buyer.mpin);
+  await openProfileTab();
+  await id('profile-name').filter({ hasText: 'Jose Reyes' }).waitFor();
+
+  await id('profile-header').click();
+  await id('personalInfo-screen').waitFor({ state: 'visible' });
+  await id('personal-nickname').click();
+  await id('setNickname-screen').waitFor({ state: 'visible' });
+  await id('nickname-new-input').fill('Jose R.');
+  await id('nickname-done').click();
+  await toast('change nickname successfully');
+  await id('personal-nickname-value').filter({ hasText: 'Jose R.' }).waitFor();
+
+  await id('personal-avatar').click();
+  await id('setAvatar-screen').waitFor({ state: 'visible' });
+  await id('avatar-tile-16').click();
+  await id('avatar-save').click();
+  await id('setAvatar-screen').waitFor({ state: 'detached' });
+  await eventually(async () => (await pictureOf('personal-avatar-image'))?.includes('16') ?? false, true);
+
+  await id('personal-avatar').click();
+  await id('setAvatar-screen').waitFor({ state: 'visible' });
+  const chooser = page.waitForEvent('filechooser');
+  await id('avatar-upload').click();
+  await (await chooser).setFiles({ name: 'me.png', mimeType: 'image/png', buffer: photoWithoutCode() });
+  await eventually(async () => (await pictureOf('avatar-chosen'))?.startsWith('http') ?? false, true);
+  const uploaded = await pictureOf('avatar-chosen');
+  await screenshot(page, 'profile-avatar-upload');
+  await id('avatar-save').click();
+  await id('setAvatar-screen').waitFor({ state: 'detached' });
+
+  await page.reload();
+  await id('auth-screen').waitFor({ state: 'visible' });
+  await id('splash').waitFor({ state: 'detached', timeout: 15000 });
+  await signInOnPad(page, MEMBERS.buyer.mpin);
+  await openProfileTab();
+  await id('profile-name').filter({ hasText: 'Jose R.' }).waitFor();
+  await eventually(() => pictureOf('profile-avatar'), uploaded);
+  await screenshot(page, 'profile-tab');
+});
+
+test('order SMS off and on, an e-mail bound with its code, and a new security question', async () => {
+  await signIn(MEMBERS.buyer.mobile, MEMBERS.buyer.mpin);
+  await openProfileTab();
+  await id('profile-order-sms-switch').click();
+  await toast('Successfully switch on order sms notification');
+  await id('profile-order-sms-switch').click();
+  await toast('Successfully switch off order sms notification');
+
+  await id('profile-account-security').click();
+  await id('accountAndSecurity-screen').waitFor({ state: 'visible' });
+  await id('security-email').click();
+  await id('bindEmail-screen').waitFor({ state: 'visible' });
+  await id('bind-email-address').fill('jose.reyes@example.com');
+  await id('bind-email-send-code').click();
+  await id('bind-email-send-code').filter({ hasText: 'Resend (' }).waitFor();
+  await id('bind-email-code').fill(CODE);
+  await id('bind-email-done').click();
+  await id('bindEmail-screen').waitFor({ state: 'detached' });
+  await id('security-email-value').filter({ hasText: 'jose.reyes@example.com' }).waitFor();
+
+  await id('security-question').click();
+  await id('resetSecurityQuestion-screen').waitFor({ state: 'visible' });
+  await id('security-question-current').filter({ hasText: 'What is your eldest cousin name?' }).waitFor();
+  await id('security-question-answer').fill('anything');
+  await id('security-question-new').click();
+  await id('security-question-new-option-4').click();
+  await id('security-question-new-answer').fill('Paris');
+  await screenshot(page, 'profile-security-question');
+  await id('security-question-done').click();
+  await toast('Update security question success!');
+  await id('resetSecurityQuestion-screen').waitFor({ state: 'detached' });
+  await id('security-question').click();
+  await id('security-question-current').filter({ hasText: 'Where did you spend your honeymoon?' }).waitFor();
+});
+
+test('an MPIN changed with the e-mail code signs in, on the pad and by biometrics; the old one no longer does', async () => {
+  await signIn(MEMBERS.seller.mobile, MEMBERS.seller.mpin, { sensor: true });
+  await openAccountSecurity();
+  await id('security-biometrics-switch').click();
+  await eventually(() => page.evaluate(() => window.localStorage.getItem('biometrics')), 'Biometrics');
+
+  await id('security-login-password').click();
+  await id('resetPassword-screen').waitFor({ state: 'visible' });
+  await page.getByText('Email maria.santos@example.com').waitFor();
+  await id('reset-mpin-send-code').click();
+  await id('reset-mpin-send-code').filter({ hasText: 'Resend (' }).waitFor();
+  await id('reset-mpin-code').fill(CODE);
+  await id('reset-mpin-new').fill('8642');
+  await id('reset-mpin-confirm').fill('8642');
+  await id('reset-mpin-done').click();
+  await toast('Update login password successfully!');
+  await id('resetPassword-screen').waitFor({ state: 'detached' });
+
+  await id('security-log-out').click();
+  await id('login-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await id('login-mpin').click();
+  for (const digit of MEMBERS.seller.mpin) await id(`pinpad-key-${digit}`).click();
+  await toast('Incorrect mobile number or MPIN');
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid^="login-pin-dot-"][aria-label="filled"]').length === 0,
+  );
+  for (const digit of '8642') await id(`pinpad-key-${digit}`).click();
+  await id('index-screen').waitFor({ state: 'visible', timeout: 15000 });
+
+  await page.evaluate(() => window.__corvaneAuthTest?.signOut());
+  await id('login-biometrics').click();
+  await id('index-screen').waitFor({ state: 'visible', timeout: 15000 });
+});
+
+test('verified devices, clearing the cache, and a log-out after which another member sees only their own data', async () => {
+  await signIn(MEMBERS.seller.mobile, MEMBERS.seller.mpin);
+  const otherPhone = await signInFromAnotherPhone(MEMBERS.seller.mobile, MEMBERS.seller.mpin);
+  // Two megabytes the app keeps in its origin's cache (written as page code, not transpiled test code).
+  await page.evaluate(
+    "caches.open('corvane-pictures').then((c) => c.put('/cached/picture.png', new Response(new Uint8Array(2097152))))",
+  );
+
+  await openAccountSecurity();
+  await id('security-clear-cache-value').filter({ hasText: '2.00 MB' }).waitFor();
+  await id('security-devices').click();
+  await id('verifiedDevices-screen').waitFor({ state: 'visible' });
+  const cards = page.locator('[data-testid^="device-"]:not([data-testid^="device-delete-"])');
+  await eventually(() => cards.count(), 2);
+  const current = page.locator('[data-testid^="device-"]', { hasText: 'Chrome' }).first();
+  expect(await current.locator('[data-testid^="device-delete-"]').count()).toBe(0);
+  await screenshot(page, 'profile-devices');
+  await page
+    .locator('[data-testid^="device-"]', { hasText: 'Pixel 8' })
+    .locator('[data-testid^="device-delete-"]')
+    .click();
+  await toast('Delete device success!');
+  await eventually(() => cards.count(), 1);
+  expect((await api.post('wallet/device/list', {}, { token: otherPhone })).status).toBe(401);
+
+  await page.goBack();
+  await id('accountAndSecurity-screen').waitFor({ state: 'visible' });
+  await id('security-clear-cache').click();
+  await id('overlay-dialog-confirm').click();
+  await toast('Cache cleared successfully');
+  await id('security-clear-cache-value').filter({ hasText: '0.00 MB' }).waitFor();
+
+  await id('security-log-out').click();
+  await id('login-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await id('login-saved-user').click();
+  await id('overlay-dialog-confirm').click();
+  await id('register-phone-input').fill('9181234567');
+  await id('register-next').click();
+  await id('login-saved-user-number').filter({ hasText: MEMBERS.buyer.mobile }).waitFor();
+  await signInOnPad(page, MEMBERS.buyer.mpin);
+  await openProfileTab();
+  await id('profile-name').filter({ hasText: 'Jose Reyes' }).waitFor();
+  expect(await page.getByText('Maria Santos').count()).toBe(0);
+  await id('profile-account-security').click();
+  await id('accountAndSecurity-screen').waitFor({ state: 'visible' });
+  expect(await page.getByText('maria.santos@example.com').count()).toBe(0);
+  await id('security-devices').click();
+  await eventually(() => cards.count(), 1);
+});
