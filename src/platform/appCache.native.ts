@@ -1,3 +1,4 @@
+export * from './appCacheTypes';
 import * as FileSystem from 'expo-file-system/legacy';
 
 import { fileTreeCache } from './fileTreeCache';

@@ -1,2 +1,1 @@
-export { appCache } from './appCache.native';
-export { megabytes, type AppCache } from './appCacheTypes';
+export * from './appCache.native';

@@ -1,3 +1,4 @@
+export * from './appCacheTypes';
 import type { AppCache } from './appCacheTypes';
 
 /**

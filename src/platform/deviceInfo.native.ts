@@ -1,3 +1,4 @@
+export * from './deviceInfoTypes';
 import { Platform } from 'react-native';
 
 import type { DeviceDescription } from './deviceInfoTypes';

@@ -1,2 +1,1 @@
-export { describeDevice } from './deviceInfo.native';
-export type { DeviceDescription } from './deviceInfoTypes';
+export * from './deviceInfo.native';

@@ -1,3 +1,4 @@
+export * from './deviceInfoTypes';
 import type { DeviceDescription } from './deviceInfoTypes';
 
 const BROWSERS: readonly [RegExp, string][] = [

@@ -33,7 +33,6 @@ export function SubMenuItem({
     <Pressable
       testID={testID}
       onPress={handlePress}
-      disabled={!handlePress}
       style={[styles.row, { paddingVertical: screenUtils.getHeight(16) }, showBorderTop && styles.borderTop]}
     >
       <View style={styles.text}>

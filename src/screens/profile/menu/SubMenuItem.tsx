@@ -49,7 +49,6 @@ export function SubMenuItem({
     <Pressable
       testID={testID}
       onPress={handlePress}
-      disabled={!handlePress}
       style={[styles.row, { paddingVertical: screenUtils.getHeight(14) }]}
     >
       {icon ? (
