@@ -204,8 +204,12 @@ test('verified devices, clearing the cache, and a log-out after which another me
   await id('overlay-dialog-confirm').click();
   await id('register-phone-input').fill('9181234567');
   await id('register-next').click();
-  await id('login-saved-user-number').filter({ hasText: MEMBERS.buyer.mobile }).waitFor();
-  await signInOnPad(page, MEMBERS.buyer.mpin);
+  // The sign-in screen of the new number stands above the start screen's own: only the top one is visible.
+  const visible = (testId: string) => page.locator(`[data-testid="${testId}"]:visible`);
+  await visible('login-saved-user-number').filter({ hasText: MEMBERS.buyer.mobile }).waitFor();
+  await visible('login-mpin').click();
+  for (const digit of MEMBERS.buyer.mpin) await visible(`pinpad-key-${digit}`).click();
+  await id('index-screen').waitFor({ state: 'visible', timeout: 15000 });
   await openProfileTab();
   await id('profile-name').filter({ hasText: 'Jose Reyes' }).waitFor();
   expect(await page.getByText('Maria Santos').count()).toBe(0);
