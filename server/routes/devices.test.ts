@@ -64,11 +64,11 @@ describe('verified devices', () => {
   });
 
   it.each`
-    case                         | target
-    ${'the device in use'}       | ${'own'}
-    ${"another member's device"} | ${'stranger'}
-    ${'an unknown id'}           | ${'unknown'}
-  `('refuses to delete $case and keeps every session', async ({ target }) => {
+    case                         | target        | status | code
+    ${'the device in use'}       | ${'own'}      | ${200} | ${500}
+    ${"another member's device"} | ${'stranger'} | ${404} | ${404}
+    ${'an unknown id'}           | ${'unknown'}  | ${404} | ${404}
+  `('refuses to delete $case and keeps every session', async ({ target, status, code }) => {
     const seller = await signInFrom('seller', 'phone-installation-1');
     const buyer = await signInFrom('buyer', 'buyer-installation-9');
     const id = {
@@ -77,7 +77,7 @@ describe('verified devices', () => {
       unknown: '999999',
     }[target as 'own' | 'stranger' | 'unknown'];
     const reply = await t.api.delete(`wallet/device/${id}`, { token: seller });
-    expect(reply.json?.code).toBe(500);
+    expect([reply.status, reply.json?.code]).toEqual([status, code]);
     expect((await devices(seller)).length).toBe(1);
     expect((await devices(buyer)).length).toBe(1);
   });

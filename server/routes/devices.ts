@@ -1,5 +1,5 @@
 import { fail } from '../errors';
-import { ok } from '../http/envelope';
+import { envelopeReply, ok } from '../http/envelope';
 import { memberRoute, type RouteDef } from '../http/router';
 import { devicesOf, removeDevice } from '../state/devices';
 import { formatDateTime } from '../state/time';
@@ -33,7 +33,8 @@ export const deviceRoutes: RouteDef[] = [
       if (id !== '' && id === state.tokens.deviceOfAccessToken(accessToken)) {
         fail('This is the device you are using. Log out to end its session');
       }
-      if (!removeDevice(state, member.kid, id)) fail('No such device');
+      // Another member's device is as unknown as an id that names none.
+      if (!removeDevice(state, member.kid, id)) return envelopeReply(404, 404, 'No such device');
       return ok(true);
     },
     { method: 'DELETE' },
