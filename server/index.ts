@@ -47,6 +47,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
 
   const broker = new StompBroker({
     heartbeat: settings.stompHeartbeatMs,
+    connectTimeoutMs: settings.stompConnectTimeoutMs,
+    maxFrameBytes: settings.stompMaxFrameBytes,
     authenticate: (token) => {
       if (!token) return null;
       const memberId = state.tokens.memberOfAccessToken(token) ?? chatSessionMember(state, token);
@@ -82,7 +84,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       staticDir: options.staticDir,
     }),
   );
-  attachStompEndpoint(server, broker, log);
+  attachStompEndpoint(server, broker, log, settings.stompMaxFrameBytes);
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);

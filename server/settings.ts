@@ -1,3 +1,5 @@
+import { MAX_FRAME_BYTES } from './stomp/frame';
+
 export const DEFAULT_OAUTH_CLIENT_CREDENTIAL = 'corvane-app:local-secret';
 export const DEFAULT_VERIFICATION_CODE = '123456';
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
@@ -22,6 +24,10 @@ export interface ServerSettings {
   maxUploadBytes: number;
   /** STOMP heart-beat the server offers: [can send every ms, wants to receive every ms]. */
   stompHeartbeatMs: [number, number];
+  /** A socket that sends no CONNECT frame this long after it opened is closed. */
+  stompConnectTimeoutMs: number;
+  /** The largest STOMP frame a client may send, in bytes. */
+  stompMaxFrameBytes: number;
 }
 
 export type SettingsInput = Partial<ServerSettings>;
@@ -57,5 +63,7 @@ export function resolveSettings(input: SettingsInput = {}): ServerSettings {
     releaseTimeLimitMinutes: positive(input.releaseTimeLimitMinutes, 15),
     maxUploadBytes: positive(input.maxUploadBytes, 10 * 1024 * 1024),
     stompHeartbeatMs: input.stompHeartbeatMs ?? [10000, 10000],
+    stompConnectTimeoutMs: positive(input.stompConnectTimeoutMs, 10000),
+    stompMaxFrameBytes: positive(input.stompMaxFrameBytes, MAX_FRAME_BYTES),
   };
 }

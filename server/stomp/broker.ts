@@ -5,6 +5,8 @@ export const ORDER_NOTICE_DESTINATION = '/user/topic/order-notice/';
 
 export interface BrokerOptions {
   heartbeat: [number, number];
+  connectTimeoutMs: number;
+  maxFrameBytes: number;
   /** The identity of the access token a connection was opened with, or null. */
   authenticate(token: string | null): SessionIdentity | null;
   onConnected?(): void;
@@ -26,6 +28,8 @@ export class StompBroker {
       id: `s${this.nextId++}`,
       transport,
       heartbeat: this.options.heartbeat,
+      connectTimeoutMs: this.options.connectTimeoutMs,
+      maxFrameBytes: this.options.maxFrameBytes,
       authenticate: () => this.options.authenticate(token),
       onConnected: () => this.options.onConnected?.(),
       onRefused: () => this.options.onRefused?.(),

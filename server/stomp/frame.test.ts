@@ -99,3 +99,38 @@ describe('serializeFrame', () => {
     expect(back).toEqual(frame);
   });
 });
+
+describe('FrameParser frame limit', () => {
+  const LIMIT = 1024;
+  const subscribe = (destinationLength: number) =>
+    `SUBSCRIBE\nid:1\ndestination:/${'x'.repeat(destinationLength)}\n\n\0`;
+
+  it('takes a frame of exactly the limit', () => {
+    const frame = subscribe(LIMIT - subscribe(0).length);
+    expect(Buffer.byteLength(frame)).toBe(LIMIT);
+    expect(frames(parser().push(frame))).toHaveLength(1);
+  });
+
+  it('refuses a larger frame that arrives whole in one chunk', () => {
+    expect(() => parser().push(subscribe(LIMIT))).toThrow(new StompParseError('frame too large'));
+  });
+
+  it('refuses a frame streamed in pieces with the piece that passes the limit', () => {
+    const p = parser();
+    p.push('SUBSCRIBE\nid:1\ndestination:/');
+    for (let i = 0; i < 9; i += 1) p.push('x'.repeat(100));
+    expect(() => p.push('x'.repeat(100))).toThrow(new StompParseError('frame too large'));
+  });
+
+  it('refuses an unfinished frame far larger than the limit in one chunk', () => {
+    expect(() => parser().push(`SUBSCRIBE\nid:1\ndestination:/${'x'.repeat(100 * LIMIT)}`)).toThrow(
+      new StompParseError('frame too large'),
+    );
+  });
+
+  it('takes many small frames together larger than the limit in one chunk', () => {
+    const chunk = subscribe(50).repeat(100);
+    expect(Buffer.byteLength(chunk)).toBeGreaterThan(5 * LIMIT);
+    expect(frames(parser().push(chunk))).toHaveLength(100);
+  });
+});

@@ -56,9 +56,28 @@ export class FrameParser {
     private readonly maxFrameBytes = MAX_FRAME_BYTES,
   ) {}
 
+  /**
+   * Takes the chunk a slice at a time, so that what is kept of an unfinished frame never grows past the
+   * limit: a frame larger than the limit is refused whether it arrives whole or in pieces.
+   */
   push(chunk: string): ParseEvent[] {
-    this.buffer = Buffer.concat([this.buffer, Buffer.from(chunk, 'utf8')]);
+    const data = Buffer.from(chunk, 'utf8');
     const events: ParseEvent[] = [];
+    let taken = 0;
+    while (taken < data.length) {
+      const room = Math.max(1, this.maxFrameBytes + 1 - this.buffer.length);
+      const slice = data.subarray(taken, taken + room);
+      taken += slice.length;
+      this.buffer = this.buffer.length === 0 ? slice : Buffer.concat([this.buffer, slice]);
+      this.parseBuffered(events);
+      if (this.buffer.length > this.maxFrameBytes) throw new StompParseError('frame too large');
+    }
+    // Keep a copy of the unfinished rest only, not the whole chunk it is a view of.
+    this.buffer = Buffer.from(this.buffer);
+    return events;
+  }
+
+  private parseBuffered(events: ParseEvent[]): void {
     for (;;) {
       if (this.buffer.length > 0 && this.buffer[0] === LF) {
         this.buffer = this.buffer.subarray(1);
@@ -74,8 +93,6 @@ export class FrameParser {
       if (!frame) break;
       events.push({ type: 'frame', frame });
     }
-    if (this.buffer.length > this.maxFrameBytes) throw new StompParseError('frame too large');
-    return events;
   }
 
   private next(): StompFrame | null {
@@ -113,6 +130,7 @@ export class FrameParser {
       bodyEnd = this.buffer.indexOf(NUL, offset);
       if (bodyEnd < 0) return null;
     }
+    if (bodyEnd + 1 > this.maxFrameBytes) throw new StompParseError('frame too large');
     const body = this.buffer.subarray(offset, bodyEnd).toString('utf8');
     this.buffer = this.buffer.subarray(bodyEnd + 1);
     return { command, headers, body };

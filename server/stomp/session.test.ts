@@ -1,6 +1,8 @@
 import { StompSession, type SessionIdentity } from './session';
 
-function setup(options: { identity?: SessionIdentity | null; heartbeat?: [number, number] } = {}) {
+function setup(
+  options: { identity?: SessionIdentity | null; heartbeat?: [number, number]; connectTimeoutMs?: number } = {},
+) {
   const sent: string[] = [];
   const transport = { send: jest.fn((text: string) => sent.push(text)), close: jest.fn() };
   const session = new StompSession({
@@ -8,6 +10,8 @@ function setup(options: { identity?: SessionIdentity | null; heartbeat?: [number
     transport,
     authenticate: () => (options.identity === undefined ? { memberId: 7, tokenKey: 'k' } : options.identity),
     heartbeat: options.heartbeat ?? [0, 0],
+    connectTimeoutMs: options.connectTimeoutMs ?? 10000,
+    maxFrameBytes: 1024,
   });
   const commands = () => sent.filter((s) => s !== '\n').map((s) => s.split('\n')[0]);
   return { session, transport, sent, commands };
@@ -58,6 +62,27 @@ describe('StompSession handshake', () => {
     session.receive(CONNECT);
     expect(sent[0]).toContain('message:Unauthorized: the access token is missing, invalid or expired');
     expect(session.identity).toBeNull();
+  });
+});
+
+describe('StompSession CONNECT deadline', () => {
+  it('closes a connection that sends no CONNECT before the deadline', () => {
+    const { session, sent, transport } = setup({ connectTimeoutMs: 500 });
+    jest.advanceTimersByTime(499);
+    expect(session.status).toBe('handshake');
+    jest.advanceTimersByTime(1);
+    expect(sent[0]).toContain('\n\nNo CONNECT frame in time\0');
+    jest.advanceTimersByTime(50);
+    expect(transport.close).toHaveBeenCalled();
+    expect(session.status).toBe('closed');
+  });
+
+  it('keeps a connection that sent CONNECT in time', () => {
+    const { session, transport } = setup({ connectTimeoutMs: 500 });
+    session.receive(CONNECT);
+    jest.advanceTimersByTime(5000);
+    expect(session.status).toBe('connected');
+    expect(transport.close).not.toHaveBeenCalled();
   });
 });
 

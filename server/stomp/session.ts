@@ -27,6 +27,9 @@ export interface SessionOptions {
   /** Checks the access token the connection was opened with; null refuses the CONNECT. */
   authenticate(): SessionIdentity | null;
   heartbeat: [number, number];
+  /** A connection that has sent no CONNECT frame this long after it opened is closed. */
+  connectTimeoutMs: number;
+  maxFrameBytes: number;
   maxSubscriptions?: number;
   onConnected?(session: StompSession): void;
   onRefused?(session: StompSession): void;
@@ -47,13 +50,18 @@ export class StompSession {
   version: StompVersion = '1.2';
   identity: SessionIdentity | null = null;
   readonly subscriptions = new Map<string, Subscription>();
-  private readonly parser = new FrameParser(() => this.version);
+  private readonly parser: FrameParser;
   private messageSeq = 0;
   private lastReceivedAt = Date.now();
   private sendTimer: ReturnType<typeof setInterval> | null = null;
   private checkTimer: ReturnType<typeof setInterval> | null = null;
+  private connectTimer: ReturnType<typeof setTimeout> | null;
 
-  constructor(private readonly options: SessionOptions) {}
+  constructor(private readonly options: SessionOptions) {
+    this.parser = new FrameParser(() => this.version, options.maxFrameBytes);
+    this.connectTimer = setTimeout(() => this.fail('No CONNECT frame in time'), options.connectTimeoutMs);
+    this.connectTimer.unref?.();
+  }
 
   get id(): string {
     return this.options.id;
@@ -176,6 +184,7 @@ export class StompSession {
     }
     this.identity = identity;
     this.status = 'connected';
+    this.stopConnectTimer();
     const [sx, sy] = this.options.heartbeat;
     this.write({
       command: 'CONNECTED',
@@ -238,6 +247,7 @@ export class StompSession {
   private end(flushFirst: boolean): void {
     if (this.status === 'closed') return;
     this.status = 'closed';
+    this.stopConnectTimer();
     this.stopHeartBeats();
     this.subscriptions.clear();
     this.options.onClosed?.(this);
@@ -287,6 +297,11 @@ export class StompSession {
       }, expectEveryMs);
       this.checkTimer.unref?.();
     }
+  }
+
+  private stopConnectTimer(): void {
+    if (this.connectTimer) clearTimeout(this.connectTimer);
+    this.connectTimer = null;
   }
 
   private stopHeartBeats(): void {
