@@ -22,6 +22,11 @@ export interface ServerSettings {
   /** Time the seller has to release after payment before the buyer may complain. */
   releaseTimeLimitMinutes: number;
   maxUploadBytes: number;
+  /** What a member may keep uploaded at once: files and bytes. */
+  uploadQuotaCount: number;
+  uploadQuotaBytes: number;
+  /** How long an upload no record refers to is kept (a proof picked but not yet sent, for instance). */
+  uploadGraceSeconds: number;
   /** STOMP heart-beat the server offers: [can send every ms, wants to receive every ms]. */
   stompHeartbeatMs: [number, number];
   /** A socket that sends no CONNECT frame this long after it opened is closed. */
@@ -62,6 +67,9 @@ export function resolveSettings(input: SettingsInput = {}): ServerSettings {
     orderAcceptSeconds: positive(input.orderAcceptSeconds, 300),
     releaseTimeLimitMinutes: positive(input.releaseTimeLimitMinutes, 15),
     maxUploadBytes: positive(input.maxUploadBytes, 10 * 1024 * 1024),
+    uploadQuotaCount: positive(input.uploadQuotaCount, 100),
+    uploadQuotaBytes: positive(input.uploadQuotaBytes, 200 * 1024 * 1024),
+    uploadGraceSeconds: positive(input.uploadGraceSeconds, 24 * 3600),
     stompHeartbeatMs: input.stompHeartbeatMs ?? [10000, 10000],
     stompConnectTimeoutMs: positive(input.stompConnectTimeoutMs, 10000),
     stompMaxFrameBytes: positive(input.stompMaxFrameBytes, MAX_FRAME_BYTES),

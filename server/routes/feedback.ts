@@ -5,17 +5,16 @@ import { memberRoute, type RouteDef } from '../http/router';
 import { FEEDBACK_LIMITS, FEEDBACK_TYPES } from '../state/catalog';
 import type { ServerState } from '../state/store';
 import type { FeedbackRecord, Member } from '../state/types';
-import { uploadFromUrl } from '../state/uploads';
+import { ownUpload } from '../state/uploads';
 
 /** The addresses of a feedback's pictures: each one an upload of this member's. */
-function ownUploads(state: ServerState, member: Member, image: string): string[] {
+function ownUploads(state: ServerState, publicUrl: string, member: Member, image: string): string[] {
   if (image === '') return [];
   const addresses = image.split(',').map((part) => part.trim());
   if (addresses.length > FEEDBACK_LIMITS.uploads)
     fail(`At most ${FEEDBACK_LIMITS.uploads} files can be attached`);
   for (const address of addresses) {
-    const upload = uploadFromUrl(state, address);
-    if (!upload || upload.memberId !== member.kid) fail('Attach only files you uploaded');
+    if (!ownUpload(state, publicUrl, member, address)) fail('Attach only files you uploaded');
   }
   return addresses;
 }
@@ -34,7 +33,7 @@ function feedbackView(record: FeedbackRecord) {
 export const feedbackRoutes: RouteDef[] = [
   memberRoute('wallet/feedback/type', () => ok(FEEDBACK_TYPES.map((type) => ({ ...type })))),
 
-  memberRoute('wallet/feedback/apply', ({ state, member, body }) => {
+  memberRoute('wallet/feedback/apply', ({ state, member, body, services }) => {
     if (body.type === null || body.type === undefined) fail('Please choose a feedback type');
     const type = integer(body, 'type', 'Please choose a feedback type');
     if (!FEEDBACK_TYPES.some((known) => Number(known.code) === type)) fail('Please choose a feedback type');
@@ -42,7 +41,7 @@ export const feedbackRoutes: RouteDef[] = [
     const content = typeof body.content === 'string' ? body.content : '';
     if (content.length > FEEDBACK_LIMITS.content)
       fail(`The feedback may be at most ${FEEDBACK_LIMITS.content} characters`);
-    const image = ownUploads(state, member, text(body, 'image', { max: 4000 })).join(',');
+    const image = ownUploads(state, services.publicUrl(), member, text(body, 'image', { max: 4000 })).join(',');
     if (content.trim() === '' && image === '') fail('Please describe your feedback or attach a picture');
     const record: FeedbackRecord = {
       id: state.nextId('feedback'),

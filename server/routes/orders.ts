@@ -88,8 +88,8 @@ export const orderRoutes: RouteDef[] = [
     return ok();
   }),
 
-  memberRoute('otc/order/v2/pay', ({ state, member, body }) => {
-    payOrder(state, member, orderSnOf(body), body.paymentVoucher);
+  memberRoute('otc/order/v2/pay', ({ state, member, body, services }) => {
+    payOrder(state, services.publicUrl(), member, orderSnOf(body), body.paymentVoucher);
     return ok();
   }),
 

@@ -7,7 +7,7 @@ import { PAYMENT_CHANNELS, channelOf } from '../state/catalog';
 import { verifyPaymentPassword } from '../state/paymentPassword';
 import type { ServerState } from '../state/store';
 import type { Member, PaymentAccount, PaymentMethodKid } from '../state/types';
-import { uploadFromUrl } from '../state/uploads';
+import { ownUpload } from '../state/uploads';
 import { availableChannels, paymentAccountView, paymentMethodInfoView } from '../views/accounts';
 
 /** GCash and Maya numbers: 11 digits starting 09, or the same with the country code 63 instead of 0. */
@@ -45,7 +45,7 @@ export const paymentAccountRoutes: RouteDef[] = [
     ok(accountsOf(state, member).map((a) => paymentAccountView(state, a))),
   ),
 
-  memberRoute('wallet/bank/add', ({ state, member, body }) => {
+  memberRoute('wallet/bank/add', ({ state, member, body, services }) => {
     const netwayKid = text(body, 'netwayKid', { required: 'Please choose GCash or Maya' });
     const channel = channelOf(netwayKid);
     if (!channel) fail('Please choose GCash or Maya');
@@ -56,8 +56,8 @@ export const paymentAccountRoutes: RouteDef[] = [
     );
     if (!WALLET_NUMBER.test(accountNo)) fail(`Please enter a valid ${channel.netwayName} number`);
     const qrcodeFile = text(body, 'qrcodeFile', { max: 2048 });
-    const qr = qrcodeFile ? uploadFromUrl(state, qrcodeFile) : undefined;
-    if (qrcodeFile && (!qr || qr.memberId !== member.kid)) fail('Please upload the payment QR code again');
+    if (qrcodeFile && !ownUpload(state, services.publicUrl(), member, qrcodeFile))
+      fail('Please upload the payment QR code again');
     const remark = text(body, 'remark', { max: 50 });
     if (!availableChannels(state, member.kid).some((c) => c.kid === channel.kid)) {
       fail(`No more ${channel.netwayName} accounts can be added`);

@@ -8,18 +8,10 @@ import { BUILT_IN_AVATARS, EMAIL, MPIN } from '../state/members';
 import { setPaymentPassword, unlockPaymentPassword, verifyPaymentPassword } from '../state/paymentPassword';
 import type { ServerState } from '../state/store';
 import { replaceMpin } from '../state/tokens';
+import { ownUpload } from '../state/uploads';
 import { isValidCode, requireCode } from '../state/verification';
 import { memberInfoView, securitySettingView } from '../views/members';
 
-function isAvatar(value: string): boolean {
-  if (BUILT_IN_AVATARS.includes(value)) return true;
-  try {
-    const url = new URL(value);
-    return url.protocol === 'http:' || url.protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
 
 /**
  * The codes that confirm a change of the login MPIN: one code on the channel the app used (e-mail when
@@ -57,9 +49,10 @@ export const securityRoutes: RouteDef[] = [
     return ok(name);
   }),
 
-  memberRoute('wallet/approve/change/avatar', ({ member, body }) => {
+  memberRoute('wallet/approve/change/avatar', ({ state, member, body, services }) => {
     const url = text(body, 'url', { required: 'Please select a new avatar', max: 2048 });
-    if (!isAvatar(url)) fail('Please select a new avatar');
+    if (!BUILT_IN_AVATARS.includes(url) && !ownUpload(state, services.publicUrl(), member, url))
+      fail('Please choose one of the avatars or upload a picture');
     member.avatar = url;
     return ok();
   }),

@@ -4,7 +4,7 @@ import path from 'node:path';
 import { fail, HttpError } from '../errors';
 import { envelopeReply, ok, rawReply } from '../http/envelope';
 import { memberRoute, publicRoute, type RouteDef } from '../http/router';
-import { storeUpload, uploadUrl } from '../state/uploads';
+import { storeUpload, uploadById, uploadUrl } from '../state/uploads';
 import { STATIC_ASSETS } from './staticAssets';
 import { ownEntry } from '../state/ownEntry';
 
@@ -87,7 +87,7 @@ export const uploadRoutes: RouteDef[] = [
   publicRoute(
     'wallet/attach/file/:id/*',
     ({ state, params }) => {
-      const upload = state.uploads.get(params.id ?? '');
+      const upload = uploadById(state, params.id ?? '');
       if (!upload) return envelopeReply(404, 404, 'File not found');
       return rawReply(200, upload.data, upload.mimeType, {
         'X-Content-Type-Options': 'nosniff',

@@ -4,7 +4,7 @@ import { sum, type Amount } from './money';
 import { verifyPaymentPassword } from './paymentPassword';
 import type { ServerState } from './store';
 import { localDate } from './time';
-import { uploadFromUrl } from './uploads';
+import { ownUpload } from './uploads';
 import {
   ORDER_STATUS,
   RUNNING_STATUSES,
@@ -148,12 +148,17 @@ export function acceptOrder(state: ServerState, member: Member, orderSn: unknown
   changeStatus(state, order, ORDER_STATUS.UNPAID, member, 'The seller accepted the order');
 }
 
-export function payOrder(state: ServerState, member: Member, orderSn: unknown, voucher: unknown): void {
+export function payOrder(
+  state: ServerState,
+  publicUrl: string,
+  member: Member,
+  orderSn: unknown,
+  voucher: unknown,
+): void {
   const order = orderFor(state, member, orderSn);
   if (order.buyerId !== member.kid) fail('Only the buyer can pay this order');
   requireStatus(order, [ORDER_STATUS.UNPAID], 'This order cannot be paid now');
-  const upload = typeof voucher === 'string' ? uploadFromUrl(state, voucher) : undefined;
-  if (!upload || upload.memberId !== member.kid) fail('Please upload the payment screenshot');
+  if (!ownUpload(state, publicUrl, member, voucher)) fail('Please upload the payment screenshot');
   const now = state.now();
   order.paymentVoucher = voucher as string;
   order.paidAt = now;
