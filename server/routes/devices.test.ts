@@ -170,3 +170,14 @@ describe('security setting', () => {
     });
   });
 });
+
+describe('sign-out', () => {
+  it('forgets the push token registered by the signed-out member, so no push reaches the device', async () => {
+    const token = await signInFrom('buyer', 'buyer-installation-9');
+    await t.api.post('chat/token/setToken', { token: 'push-token-of-the-phone' }, { token });
+    const buyer = () => t.server.state.memberByMobile(SEED_MEMBERS.buyer.mobile)!;
+    expect(buyer().pushToken).toBe('push-token-of-the-phone');
+    expect((await t.api.delete('auth/signout', { token })).json?.code).toBe(200);
+    expect(buyer().pushToken).toBe('');
+  });
+});
