@@ -92,6 +92,19 @@ test.each([
   expect(sentBodies(calls, EXCHANGE)).toEqual([]);
 });
 
+test('after an exchange the score check uses the reloaded score', async () => {
+  await mount();
+  await type('1000');
+  await press(ids.EXCHANGE_SUBMIT);
+  await settle();
+  expect(screen.getByTestId(ids.EXCHANGE_SCORE)).toHaveTextContent('500');
+  await type('1000');
+  await press(ids.EXCHANGE_SUBMIT);
+  await settle();
+  expect(error()).toHaveTextContent('Not enough score');
+  expect(sentBodies(calls, EXCHANGE)).toEqual([{ amount: 1000 }]);
+});
+
 test('a second press while the exchange runs sends nothing more', async () => {
   const reply = deferred<ReturnType<typeof envelope>>();
   serve({ [`POST ${EXCHANGE}`]: () => reply.promise });

@@ -21,6 +21,10 @@ export function useThunderExchangeLogic() {
   const [preview, setPreview] = useState('0');
   const formRef = useRef<CommFormHandle>(null);
   const busy = useRef(false);
+  // The form keeps the validator of its first drawing: it reads the score from here, so a reloaded score
+  // counts at once.
+  const latestScore = useRef(speedScore);
+  latestScore.current = speedScore;
 
   useLoadOnce(doGetThunderRules, (list) => setRules(Array.isArray(list) ? list : undefined));
 
@@ -33,12 +37,12 @@ export function useThunderExchangeLogic() {
               label: 'Exchange Quantity',
               required: true,
               testID: MakeMoneyTestIds.EXCHANGE_AMOUNT,
-              validator: (value) => exchangeAmountError(value, rules, speedScore),
+              validator: (value) => exchangeAmountError(value, rules, latestScore.current),
               onChange: (value) => setPreview(exchangePreview(rules, value)),
             },
           ]
         : [],
-    [rules, speedScore],
+    [rules],
   );
 
   const handleExchange = useCallback(async () => {
