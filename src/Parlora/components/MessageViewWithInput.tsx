@@ -9,12 +9,17 @@ import { useParlChatContext } from '../store/ParlChatContext';
 import { conversationIdOf, conversationTypeOf, type ParlMessage } from '../types';
 import { originalTextOf } from '../utils/MessageUtils';
 
-import { AbstractElement } from './elements/AbstractElement';
+import { AudioElement } from './elements/AudioElement';
+import { FileElement } from './elements/FileElement';
+import { ImageElement } from './elements/ImageElement';
 import { MessageAvatar } from './elements/MessageAvatar';
 import { MessageBubble } from './elements/MessageBubble';
+import { ReplyElement } from './elements/ReplyElement';
 import { withEditableRevokeMessage } from './elements/RevokeElement';
+import { FaceElement, GroupTipsElement, LocationElement, MergerElement } from './elements/SimpleElements';
 import { TextElement } from './elements/TextElement';
 import { TimeElement } from './elements/TimeElement';
+import { VideoElement } from './elements/VideoElement';
 import { ParlMessageList } from './ParlMessageList/ParlMessageList';
 import { withElement, type ElementOptions } from './ParlMessageList/withElement';
 
@@ -46,22 +51,22 @@ export function MessageViewWithInput({
       TextElement,
       MessageBubble,
       TimeElement,
-      ImageElement: AbstractElement,
-      AudioElement: AbstractElement,
-      FileElement: AbstractElement,
+      ImageElement,
+      AudioElement,
+      FileElement,
       RevokeElement: withEditableRevokeMessage((message: ParlMessage) => {
         const revoked = originalTextOf(message);
         if (!revoked) return;
         setText((held) => held + revoked);
         input.current?.focus();
       }),
-      VideoElement: AbstractElement,
-      ReplyElement: TextElement,
+      VideoElement,
+      ReplyElement,
       CustomElement,
-      FaceElement: AbstractElement,
-      LocationElement: AbstractElement,
-      GroupTipsElement: AbstractElement,
-      MergerElement: AbstractElement,
+      FaceElement,
+      LocationElement,
+      GroupTipsElement,
+      MergerElement,
       MessageAvatar,
     };
     return withElement(options);

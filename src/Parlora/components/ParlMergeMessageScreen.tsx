@@ -1,48 +1,66 @@
-import { useEffect, useState } from 'react';
-import { FlatList, Image, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useMemo, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { chatService } from '@/platform/chat';
 import { logger } from '@/utils/logger';
 
-import { messageElementFor } from './elements/messageElementFor';
-import { parlChatTheme } from '../theme/parlChatTheme';
+import { CustomElement } from '../customer-service-plugin';
+import { parlChatTheme } from '../theme';
 import type { ParlMessage } from '../types';
 
-function PlainText({ message }: { message: ParlMessage }) {
-  return <Text style={parlChatTheme.h3}>{message.textElem?.text ?? ''}</Text>;
-}
+import { AudioElement } from './elements/AudioElement';
+import { FileElement } from './elements/FileElement';
+import { ImageElement } from './elements/ImageElement';
+import { MessageAvatar } from './elements/MessageAvatar';
+import { MessageBubble } from './elements/MessageBubble';
+import { ReplyElement } from './elements/ReplyElement';
+import { RevokeElement } from './elements/RevokeElement';
+import { FaceElement, GroupTipsElement, LocationElement, MergerElement } from './elements/SimpleElements';
+import { TextElement } from './elements/TextElement';
+import { TimeElement } from './elements/TimeElement';
+import { VideoElement } from './elements/VideoElement';
+import { withElement } from './ParlMessageList/withElement';
 
-/** One forwarded message, always drawn as the other side's. */
-function MergedRow({ message }: { message: ParlMessage }) {
-  const Element = messageElementFor(message, PlainText);
-  return (
-    <View style={styles.row} testID={`merged-message-${message.msgID}`}>
-      {message.faceUrl ? (
-        <Image source={{ uri: message.faceUrl }} style={styles.avatar} />
-      ) : (
-        <View style={[styles.avatar, styles.noAvatar]} />
-      )}
-      <View style={styles.column}>
-        <Text style={[parlChatTheme.h4, styles.name]}>{message.nickName || message.userID || ''}</Text>
-        <View style={styles.bubble}>
-          <Element message={message} />
-        </View>
-      </View>
-    </View>
-  );
-}
+/** A forwarded message as the other side's, under the sender's nickname or else user id. */
+const asOtherSide = (message: ParlMessage): ParlMessage => ({
+  ...message,
+  isSelf: false,
+  nickName: message.nickName || message.userID || '',
+});
 
 /** The messages inside a forwarded chat. */
 export function ParlMergeMessageScreen({ message }: { message: ParlMessage }) {
   const [list, setList] = useState<ParlMessage[]>([]);
   const { msgID } = message;
+  const MergedMessage = useMemo(
+    () =>
+      withElement({
+        TextElement,
+        MessageBubble,
+        TimeElement,
+        ImageElement,
+        AudioElement,
+        FileElement,
+        RevokeElement,
+        VideoElement,
+        ReplyElement,
+        CustomElement,
+        FaceElement,
+        LocationElement,
+        GroupTipsElement,
+        MergerElement,
+        MessageAvatar,
+      }),
+    [],
+  );
+
   useEffect(() => {
     if (!msgID) return;
     let current = true;
     chatService
       .downloadMergerMessage(msgID)
       .then((result) => {
-        if (current && result.code === 0 && result.data) setList(result.data);
+        if (current && result.code === 0 && result.data) setList(result.data.map(asOtherSide));
       })
       .catch((error: unknown) => logger.warn('forwarded chat could not be loaded', error));
     return () => {
@@ -56,7 +74,11 @@ export function ParlMergeMessageScreen({ message }: { message: ParlMessage }) {
         <FlatList
           data={list}
           keyExtractor={(item, index) => item.msgID || String(index)}
-          renderItem={({ item }) => <MergedRow message={item} />}
+          renderItem={({ item }) => (
+            <View testID={`merged-message-${item.msgID}`}>
+              <MergedMessage message={item} />
+            </View>
+          )}
         />
       ) : null}
     </View>
@@ -65,17 +87,4 @@ export function ParlMergeMessageScreen({ message }: { message: ParlMessage }) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: parlChatTheme.colors.white, paddingTop: 16 },
-  row: { flexDirection: 'row', paddingHorizontal: 12, marginBottom: 12 },
-  avatar: { width: 40, height: 40, borderRadius: 20 },
-  noAvatar: { backgroundColor: parlChatTheme.colors.grey5 },
-  column: { marginLeft: 8, flexShrink: 1, alignItems: 'flex-start' },
-  name: { color: '#999999', marginBottom: 4 },
-  bubble: {
-    padding: 10,
-    borderRadius: 10,
-    borderTopLeftRadius: 2,
-    backgroundColor: parlChatTheme.colors.secondary,
-    borderWidth: StyleSheet.hairlineWidth,
-    borderColor: parlChatTheme.colors.greyOutline,
-  },
 });

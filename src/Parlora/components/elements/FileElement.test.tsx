@@ -6,7 +6,7 @@ import { localFilesTestControls } from '@/platform/localFiles';
 
 import { MessageDownload } from '../../services/MessageDownload';
 import { ParlChatContextProvider, useParlChatContext } from '../../store/ParlChatContext';
-import { parlChatTheme } from '../../theme/parlChatTheme';
+import { parlChatTheme } from '../../theme';
 import { E, receivedMessage } from '../../testing/messages';
 
 import { FileElement } from './FileElement';

@@ -6,7 +6,7 @@ import { logger } from '@/utils/logger';
 
 import { MessageDownload } from '../../services/MessageDownload';
 import { useParlChatContext } from '../../store/ParlChatContext';
-import { parlChatTheme } from '../../theme/parlChatTheme';
+import { parlChatTheme } from '../../theme';
 import type { ParlMessage } from '../../types';
 import { fileExtensionOf, fileSizeText } from '../../utils/fileDisplay';
 

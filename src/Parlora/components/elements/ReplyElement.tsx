@@ -4,11 +4,12 @@ import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { chatService, MessageElemType } from '@/platform/chat';
 import { logger } from '@/utils/logger';
 
-import { parlChatTheme } from '../../theme/parlChatTheme';
+import { parlChatTheme } from '../../theme';
 import type { ParlMessage, ReplyReference } from '../../types';
 
 import { FileElement } from './FileElement';
 import { ImageElement } from './ImageElement';
+import { TextElement } from './TextElement';
 import { VideoElement } from './VideoElement';
 
 export interface ReplyElementProps {
@@ -31,15 +32,10 @@ export function replyReferenceIn(message: ParlMessage): Partial<ReplyReference> 
   }
 }
 
-/** The quoted text in grey at the quote's size. */
-function QuotedText({ message }: { message: ParlMessage }) {
-  return <Text style={[parlChatTheme.h4, styles.grey]}>{message.textElem?.text ?? ''}</Text>;
-}
-
 function QuotedContent({ quoted, abstract }: { quoted: ParlMessage | undefined; abstract: string }) {
   switch (quoted?.elemType) {
     case E.V2TIM_ELEM_TYPE_TEXT:
-      return <QuotedText message={quoted} />;
+      return <TextElement message={quoted} isReplyMessage />;
     case E.V2TIM_ELEM_TYPE_IMAGE:
       return <ImageElement message={quoted} isReplyMessage />;
     case E.V2TIM_ELEM_TYPE_VIDEO:

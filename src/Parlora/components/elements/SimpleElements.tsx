@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { parlChatTheme } from '../../theme/parlChatTheme';
+import { parlChatTheme } from '../../theme';
 import type { ParlMessage } from '../../types';
 import { groupTipsMessageAbstract } from '../../utils/MessageUtils';
 

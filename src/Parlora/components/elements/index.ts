@@ -3,7 +3,6 @@ export { CustomElement } from '../../customer-service-plugin';
 export { FileElement } from './FileElement';
 export { FileIcon } from './FileIcon';
 export { ImageElement } from './ImageElement';
-export { MEDIA_ELEMENTS, messageElementFor } from './messageElementFor';
 export { ReplyElement, withRawElementForReplyMessage } from './ReplyElement';
 export {
   FaceElement,

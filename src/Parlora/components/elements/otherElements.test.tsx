@@ -1,5 +1,4 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { chatService, chatTestControls } from '@/platform/chat';
 
@@ -7,7 +6,6 @@ import { ParlChatContextProvider } from '../../store/ParlChatContext';
 import { E, receivedMessage } from '../../testing/messages';
 import { ParlMergeMessageScreen } from '../ParlMergeMessageScreen';
 
-import { messageElementFor, UNKNOWN_MESSAGE_TEXT } from './messageElementFor';
 import { ReplyElement } from './ReplyElement';
 import { FaceElement, LOCATION_TEXT, MergerElement } from './SimpleElements';
 
@@ -93,10 +91,8 @@ test('the merged-message screen lists the forwarded messages, own ones on the le
   await waitFor(() => expect(screen.getByText('hello')).toBeTruthy());
   expect(screen.getByText('Ana')).toBeTruthy();
   expect(screen.getByText(LOCATION_TEXT)).toBeTruthy();
-  expect(screen.getByText(UNKNOWN_MESSAGE_TEXT)).toBeTruthy();
-  expect(screen.getByTestId('merged-message-m2').props.style).toEqual(
-    screen.getByTestId('merged-message-m1').props.style,
-  );
+  expect(screen.getByText('["未知消息"]')).toBeTruthy();
+  expect(screen.getByText('me')).toBeTruthy();
 });
 
 test('a merged message the service cannot give leaves the screen empty', async () => {
@@ -104,10 +100,4 @@ test('a merged message the service cannot give leaves the screen empty', async (
   render(<ParlMergeMessageScreen message={receivedMessage(E.V2TIM_ELEM_TYPE_MERGER, { msgID: 'merged' })} />);
   await waitFor(() => expect(load).toHaveBeenCalled());
   expect(screen.queryByTestId(/merged-message-/)).toBeNull();
-});
-
-test('texts that answer another message get the reply element', () => {
-  const Plain = () => <Text>plain</Text>;
-  expect(messageElementFor(replyTo('q', 'a'), Plain)).toBe(ReplyElement);
-  expect(messageElementFor(receivedMessage(E.V2TIM_ELEM_TYPE_TEXT), Plain)).toBe(Plain);
 });
