@@ -50,9 +50,10 @@ async function main(): Promise<void> {
   exportApp({
     platform: 'web',
     outDir: appDir,
+    // Not "production": that build name takes only https base addresses, and this one runs on loopback.
     settings: {
       EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${APP_PORT}`,
-      EXPO_PUBLIC_ENVIRONMENT_NAME: 'production',
+      EXPO_PUBLIC_ENVIRONMENT_NAME: 'benchmark',
     },
   });
   exportApp({ platform: 'web', outDir: minimalDir, cwd: path.join(projectRoot, 'bench', 'minimal') });

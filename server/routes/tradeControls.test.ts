@@ -93,13 +93,27 @@ describe("the app's order-notice client against the server", () => {
     WebSocketClient.configure({
       baseUrl: () => t.server.url,
       readToken: async () => token,
+      refreshToken: async (sentWith) => {
+        refreshedFrom.push(sentWith);
+        token = (await t.api.signIn('buyer')).access_token;
+      },
       connect: openSockJsStompConnection,
     });
+    refreshedFrom = [];
     renewToken = (next: string) => {
       token = next;
     };
   });
   let renewToken: (next: string) => void;
+  let refreshedFrom: string[];
+
+  it('refreshes a token the server calls unauthorized, then connects with the new one', async () => {
+    await t.api.post('__test/tokens/expire', { mobile: SEED_MEMBERS.buyer.mobile });
+    const made = await WebSocketClient.subscribeToOrderNotice(orderSn, () => undefined);
+    expect(made?.orderSn).toBe(orderSn);
+    expect(refreshedFrom).toEqual([t.tokens.buyer]);
+    await waitFor(() => t.server.services.broker.stats().subscriptions === 1);
+  }, 15000);
 
   afterEach(() => WebSocketClient.resetForTests());
 

@@ -36,3 +36,14 @@ export async function deleteItemAsync(key: string): Promise<void> {
 export function __clearSecureStore(): void {
   values.clear();
 }
+
+let biometricLock = false;
+
+export function canUseBiometricAuthentication(): boolean {
+  return biometricLock;
+}
+
+/** Whether the device offers the store's biometric lock; for tests. */
+export function __setBiometricLock(available: boolean): void {
+  biometricLock = available;
+}

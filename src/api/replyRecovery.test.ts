@@ -223,6 +223,34 @@ describe('token refresh after HTTP 401', () => {
     expect(await storageUtils.getString(StorageKey.ACCESS_TOKEN)).toBe('access-1');
   });
 
+  it('keeps the session when the refresh gets no answer: the waiting requests fail with the network message', async () => {
+    const store = recoveringStore();
+    serve((request) => (request.url.startsWith('wallet/approve') ? ok({ kid: 1 }) : unauthorized));
+    await store.dispatch(getSecuritySetting()).unwrap();
+    store.dispatch({ type: 'auth/login/fulfilled', payload: { username: 'u', access_token: 'access-1' } });
+    serve((request) => {
+      if (request.url.startsWith('auth/oauth/token')) {
+        const config = { url: request.url, headers: {} } as InternalAxiosRequestConfig;
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
+      }
+      return unauthorized;
+    });
+    const failures = await Promise.allSettled([
+      httpService.post('wallet/bank/list'),
+      httpService.post('otc/x'),
+    ]);
+    expect(failures.map((outcome) => outcome.status === 'rejected' && String(outcome.reason))).toEqual([
+      'Error: Cannot reach the server. Please check your network connection.',
+      'Error: Cannot reach the server. Please check your network connection.',
+    ]);
+    expect(seen.filter((request) => request.url.startsWith('auth/oauth/token'))).toHaveLength(1);
+    expect(store.getState().auth.token).toBe('access-1');
+    expect(store.getState().wallet.securitySetting).not.toBeNull();
+    expect(toast.mock.calls.map(([config]) => config.message)).toEqual([
+      'Cannot reach the server. Please check your network connection.',
+    ]);
+  });
+
   it('counts a refresh reply without tokens as failed', async () => {
     recoveringStore();
     serve((request) => (request.url.startsWith('auth/oauth/token') ? ok(null) : unauthorized));

@@ -4,6 +4,7 @@ import { t } from '@/i18n';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import type { AppStore } from '@/store';
+import { isRefreshUnanswered } from '@/store/sessionReset';
 import { refreshToken } from '@/store/slices/authSlice';
 import { logger } from '@/utils/logger';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
@@ -49,7 +50,7 @@ function bearerOf(config: AxiosRequestConfig): string {
 /**
  * Runs one token refresh at a time: every 401 that arrives while a refresh is running waits for that
  * same outcome. Resolves with the new access token (empty when there is none); rejects with false when
- * the refresh failed.
+ * the server refused the refresh, with a `RefreshUnanswered` when it got no answer.
  */
 export function createTokenRefresher(store: RecoveryStore) {
   let running: Promise<string> | null = null;
@@ -70,8 +71,10 @@ export function createTokenRefresher(store: RecoveryStore) {
 }
 
 /** Decides the outcome of a request that failed with HTTP 401: refresh once, then send it once more. */
-export function createUnauthorizedHandler(store: RecoveryStore) {
-  const freshAccessToken = createTokenRefresher(store);
+export function createUnauthorizedHandler(
+  store: RecoveryStore,
+  freshAccessToken: (sentWith: string) => Promise<string> = createTokenRefresher(store),
+) {
   return async function onUnauthorized(failure: AxiosError): Promise<unknown> {
     const storedRefreshToken = await storageUtils.getString(StorageKey.REFRESH_TOKEN);
     const config = failure.config;
@@ -79,7 +82,14 @@ export function createUnauthorizedHandler(store: RecoveryStore) {
       overlayService.toast({ message: getErrorMsg(failure) });
       throw failure;
     }
-    const accessToken = await freshAccessToken(bearerOf(config));
+    let accessToken: string;
+    try {
+      accessToken = await freshAccessToken(bearerOf(config));
+    } catch (refusal) {
+      // The refresh's own failure already told the member that the server could not be reached.
+      if (isRefreshUnanswered(refusal)) throw new Error(refusal.message);
+      throw refusal;
+    }
     if (!accessToken) {
       overlayService.toast({ message: getErrorMsg(failure) });
       throw failure;
@@ -88,10 +98,23 @@ export function createUnauthorizedHandler(store: RecoveryStore) {
   };
 }
 
+let installedRefresher: ((sentWith: string) => Promise<string>) | null = null;
+
+/**
+ * A fresh access token after the server refused `sentWith`, through the same one refresh at a time as
+ * the HTTP client's; rejects like `createTokenRefresher`'s function.
+ */
+export function refreshAccessToken(sentWith: string): Promise<string> {
+  if (!installedRefresher) return Promise.reject(new Error('No token refresh is installed'));
+  return installedRefresher(sentWith);
+}
+
 /** Fills the HTTP client's two recovery hooks for every server call of the app. */
 export function installReplyRecovery(store: RecoveryStore): void {
+  const freshAccessToken = createTokenRefresher(store);
+  installedRefresher = freshAccessToken;
   setReplyRecovery({
     onPasswordLocked: () => unlockLockedPassword(store),
-    onUnauthorized: createUnauthorizedHandler(store),
+    onUnauthorized: createUnauthorizedHandler(store, freshAccessToken),
   });
 }

@@ -206,11 +206,19 @@ describe('every kind has a body', () => {
 });
 
 describe('loading entry', () => {
-  test('showLoading twice, then hideLoading once, leaves no indicator', () => {
+  test('overlapping work keeps one indicator up until the last of it ends', () => {
     act(() => {
       overlayService.showLoading();
       overlayService.showLoading();
     });
+    expect(screen.getAllByTestId(OverlayTestIds.LOADING)).toHaveLength(1);
+    act(() => overlayService.hideLoading());
+    expect(screen.getAllByTestId(OverlayTestIds.LOADING)).toHaveLength(1);
+    act(() => overlayService.hideLoading());
+    expect(screen.queryByTestId(OverlayTestIds.LOADING)).toBeNull();
+    // A hide too many is no debt: the next show shows again.
+    act(() => overlayService.hideLoading());
+    act(() => overlayService.showLoading());
     expect(screen.getAllByTestId(OverlayTestIds.LOADING)).toHaveLength(1);
     act(() => overlayService.hideLoading());
     expect(screen.queryByTestId(OverlayTestIds.LOADING)).toBeNull();

@@ -24,11 +24,13 @@ function runCallerHandler(handler: (() => void) | undefined, which: string): voi
 
 /**
  * The layer's dialog list: dialog records and at most one loading entry, in the order of adding, the
- * newest drawn on top. Each dialog's awaited result settles exactly once.
+ * newest drawn on top. The loading entry is counted: each show needs its hide. Each dialog's awaited result settles exactly once.
  */
 export function useDialogList() {
   const [dialogList, updateDialogs, listRef] = useListState<DialogListEntry>();
   const settlers = useRef(new Map<string, Settle>());
+  // Overlapping work each shows the indicator: it stays until the last of them has hidden it.
+  const loadingCount = useRef(0);
 
   const hideDialog = useCallback(
     (id: string) =>
@@ -78,27 +80,27 @@ export function useDialogList() {
     [hideDialog, takeSettler, updateDialogs],
   );
 
-  const insertLoading = useCallback(
-    () =>
-      updateDialogs((list) =>
-        list.some((entry) => entry.type === DialogType.LOADING)
-          ? list
-          : [...list, { type: DialogType.LOADING }],
-      ),
-    [updateDialogs],
-  );
+  const insertLoading = useCallback(() => {
+    loadingCount.current += 1;
+    updateDialogs((list) =>
+      list.some((entry) => entry.type === DialogType.LOADING)
+        ? list
+        : [...list, { type: DialogType.LOADING }],
+    );
+  }, [updateDialogs]);
 
-  const hideLoading = useCallback(
-    () =>
-      updateDialogs((list) =>
-        list.some((entry) => entry.type === DialogType.LOADING)
-          ? list.filter((entry) => entry.type !== DialogType.LOADING)
-          : list,
-      ),
-    [updateDialogs],
-  );
+  const hideLoading = useCallback(() => {
+    loadingCount.current = Math.max(0, loadingCount.current - 1);
+    if (loadingCount.current > 0) return;
+    updateDialogs((list) =>
+      list.some((entry) => entry.type === DialogType.LOADING)
+        ? list.filter((entry) => entry.type !== DialogType.LOADING)
+        : list,
+    );
+  }, [updateDialogs]);
 
   const hideAllDialog = useCallback(() => {
+    loadingCount.current = 0;
     const removed = listRef.current;
     updateDialogs(() => []);
     for (const entry of removed) {
@@ -111,6 +113,7 @@ export function useDialogList() {
     const list = listRef.current;
     const top = list[list.length - 1];
     if (!top) return false;
+    if (top.type === DialogType.LOADING) loadingCount.current = 0;
     updateDialogs((current) => current.filter((entry) => entry !== top));
     if ('id' in top) takeSettler(top.id)?.({ type: DialogResultType.CANCEL });
     return true;

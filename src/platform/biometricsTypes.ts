@@ -5,6 +5,9 @@ export const BIOMETRY_TYPE = {
   BIOMETRICS: 'Biometrics',
 } as const;
 
+/** The message of every biometric prompt of sign-in, whatever the sensor. */
+export const BIOMETRIC_PROMPT_MESSAGE = 'Confirm fingerprint';
+
 export type BiometryType = (typeof BIOMETRY_TYPE)[keyof typeof BIOMETRY_TYPE];
 
 export interface BiometricPromptOptions {

@@ -24,6 +24,19 @@ function withSetting(name: BuildSettingName, value: string | undefined): RawBuil
 }
 
 describe('parseBuildSettings', () => {
+  test.each([
+    ['production', 'http://api.corvane.example', false],
+    ['production', 'HTTPS://api.corvane.example', true],
+    ['test', 'http://127.0.0.1:8080', true],
+  ])('a %s build with the base address %s starts: %p', (environment, address, starts) => {
+    const raw = { ...withSetting('BASE_API_URL', address), EXPO_PUBLIC_ENVIRONMENT_NAME: environment };
+    if (starts) expect(() => parseBuildSettings(raw)).not.toThrow();
+    else
+      expect(() => parseBuildSettings(raw)).toThrow(
+        'Build setting BASE_API_URL (EXPO_PUBLIC_BASE_API_URL) is malformed: expected an https address in a production build',
+      );
+  });
+
   test('reads every setting of a complete build', () => {
     expect(parseBuildSettings(VALID)).toEqual({
       BASE_API_URL: 'https://api.corvane.example',
@@ -74,7 +87,8 @@ describe('parseBuildSettings', () => {
     ['http://127.0.0.1:8080//', 'http://127.0.0.1:8080'],
     ['https://gateway.example/app/', 'https://gateway.example/app'],
   ])('the base address %p is used without its trailing slash', (value, expected) => {
-    expect(parseBuildSettings(withSetting('BASE_API_URL', value)).BASE_API_URL).toBe(expected);
+    const raw = { ...withSetting('BASE_API_URL', value), EXPO_PUBLIC_ENVIRONMENT_NAME: 'test' };
+    expect(parseBuildSettings(raw).BASE_API_URL).toBe(expected);
   });
 
   test('a credential given in Base64 is kept as it is', () => {

@@ -122,11 +122,23 @@ function parseAppKeys(value: string): readonly [string, string] {
   return [keys[0], keys[1]];
 }
 
+/** The environment name of the builds that members install from the stores. */
+export const PRODUCTION_ENVIRONMENT = 'production';
+
+/** A production build sends tokens and MPINs to the backend: only over https. */
+function checkProductionBaseUrl(address: string, environmentName: string): string {
+  if (environmentName === PRODUCTION_ENVIRONMENT && !/^https:\/\//i.test(address)) {
+    throw malformed('BASE_API_URL', 'an https address in a production build');
+  }
+  return address;
+}
+
 /** Checks and normalises the build settings; throws an Error naming the first missing or malformed one. */
 export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
+  const environmentName = parseWord('ENVIRONMENT_NAME', required(raw, 'ENVIRONMENT_NAME'));
   return {
-    BASE_API_URL: parseBaseUrl(required(raw, 'BASE_API_URL')),
-    ENVIRONMENT_NAME: parseWord('ENVIRONMENT_NAME', required(raw, 'ENVIRONMENT_NAME')),
+    BASE_API_URL: checkProductionBaseUrl(parseBaseUrl(required(raw, 'BASE_API_URL')), environmentName),
+    ENVIRONMENT_NAME: environmentName,
     BUILD_VERSION: required(raw, 'BUILD_VERSION'),
     BUILD_VERSION_NUMBER: parseDigits('BUILD_VERSION_NUMBER', required(raw, 'BUILD_VERSION_NUMBER')),
     TIM_CHAT_SDKAPPID: parseDigits('TIM_CHAT_SDKAPPID', required(raw, 'TIM_CHAT_SDKAPPID')),

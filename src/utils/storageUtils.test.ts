@@ -93,6 +93,16 @@ describe('secrets', () => {
   });
 });
 
+test('only the remembered MPIN is kept behind the biometric lock', async () => {
+  const write = jest.spyOn(secureStore, 'setItem');
+  for (const key of SECRET_KEYS) await storageUtils.storeString(key, 'secret');
+  expect(write.mock.calls.map(([key, , options]) => [key, options?.biometricPrompt])).toEqual([
+    [StorageKey.PASSWORD, 'Confirm fingerprint'],
+    [StorageKey.ACCESS_TOKEN, undefined],
+    [StorageKey.REFRESH_TOKEN, undefined],
+  ]);
+});
+
 describe('JSON values', () => {
   test('a pending deep link comes back as an equal record', async () => {
     const match = {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { secureStore } from '@/platform/secureStore';
+import { BIOMETRIC_PROMPT_MESSAGE } from '@/platform/biometricsTypes';
+import { secureStore, type SecureItemOptions } from '@/platform/secureStore';
 import { logger } from '@/utils/logger';
 
 /** The keys of every value that the app keeps on the device. */
@@ -33,6 +34,13 @@ const SECRET_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([
   StorageKey.REFRESH_TOKEN,
 ]);
 
+/** Secrets kept behind the device's biometric lock where the secure store offers one. */
+const BIOMETRIC_LOCKED_KEYS: ReadonlySet<StorageKey> = new Set<StorageKey>([StorageKey.PASSWORD]);
+
+function secureOptions(key: StorageKey): SecureItemOptions | undefined {
+  return BIOMETRIC_LOCKED_KEYS.has(key) ? { biometricPrompt: BIOMETRIC_PROMPT_MESSAGE } : undefined;
+}
+
 export function isSecureStorageKey(key: StorageKey): boolean {
   return SECRET_KEYS.has(key);
 }
@@ -43,7 +51,7 @@ export function isStorageItemMissing(error: unknown): boolean {
 }
 
 async function readRaw(key: StorageKey): Promise<string | null> {
-  if (isSecureStorageKey(key)) return secureStore.getItem(key);
+  if (isSecureStorageKey(key)) return secureStore.getItem(key, secureOptions(key));
   const value = await AsyncStorage.getItem(key);
   if (value !== null) return value;
   // Some stores hand back an empty text as null: the key list tells an empty value from an absent one.
@@ -58,7 +66,7 @@ async function readPresent(key: StorageKey): Promise<string> {
 }
 
 async function writeRaw(key: StorageKey, value: string): Promise<void> {
-  if (isSecureStorageKey(key)) await secureStore.setItem(key, value);
+  if (isSecureStorageKey(key)) await secureStore.setItem(key, value, secureOptions(key));
   else await AsyncStorage.setItem(key, value);
 }
 
@@ -103,11 +111,16 @@ export const storageUtils = {
   /** Removes the key and its value; an absent key is no error. A failure is logged, never passed on. */
   async delete(key: StorageKey): Promise<void> {
     try {
-      if (isSecureStorageKey(key)) await secureStore.deleteItem(key);
+      if (isSecureStorageKey(key)) await secureStore.deleteItem(key, secureOptions(key));
       else await AsyncStorage.removeItem(key);
     } catch (error) {
       logger.error(`storage: removing "${key}" failed`, error);
     }
+  },
+
+  /** Whether reading the key shows the device's biometric prompt itself (the secure store's biometric lock). */
+  readsThroughBiometricPrompt(key: StorageKey): boolean {
+    return BIOMETRIC_LOCKED_KEYS.has(key) && secureStore.locksBehindBiometrics();
   },
 
   /** Whether the store holds the key, whatever its value (the empty text included). */

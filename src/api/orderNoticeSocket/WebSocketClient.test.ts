@@ -1,7 +1,7 @@
 import { closeOnSignOut } from './closeOnSignOut';
 import { OrderStepMessage } from './OrderStepMessage';
 import type { StompConnectionHandlers } from './stompConnection';
-import { ORDER_NOTICE_TOPIC, WebSocketClient } from './WebSocketClient';
+import { ORDER_NOTICE_TOPIC, reconnectDelay, WebSocketClient } from './WebSocketClient';
 
 /** A connection the test opens, fails and feeds by hand. */
 class FakeConnection {
@@ -34,6 +34,7 @@ class FakeConnection {
 }
 
 const SECRET = 'secret-token-1';
+const refreshToken = jest.fn<Promise<unknown>, [string]>();
 let token: string | null;
 let connections: FakeConnection[];
 const last = () => connections[connections.length - 1]!;
@@ -52,6 +53,8 @@ const notice = JSON.stringify({ content: 'accepted', status: 1, uidFrom: 7, name
 
 beforeEach(() => {
   jest.useFakeTimers();
+  refreshToken.mockReset();
+  refreshToken.mockResolvedValue('');
   token = SECRET;
   connections = [];
   WebSocketClient.resetForTests();
@@ -61,6 +64,7 @@ beforeEach(() => {
       if (token === null) throw new Error('Cannot get storage item');
       return token;
     },
+    refreshToken,
     connect: (endpoint, handlers) => {
       const connection = new FakeConnection(endpoint, handlers);
       connections.push(connection);
@@ -134,24 +138,69 @@ test('a pending subscription cancelled before the connection exists is never mad
   expect(last().subscriptions).toHaveLength(0);
 });
 
-test('while the server refuses, it tries again about once a second, and the subscription waits', async () => {
+test.each([
+  [1, 1000],
+  [2, 2000],
+  [3, 4000],
+  [5, 16000],
+  [6, 30000],
+  [12, 30000],
+])('after %i failures in a row the next attempt waits %i ms', (failures, delay) => {
+  expect(reconnectDelay(failures)).toBe(delay);
+});
+
+test('while the server refuses, the pause grows from 1 s, doubling, and the subscription waits', async () => {
   const callback = jest.fn();
   let made: unknown = 'not yet';
   void WebSocketClient.subscribeToOrderNotice('A1', callback).then((s) => (made = s));
-  for (let attempt = 1; attempt <= 3; attempt += 1) {
+  for (const [attempt, pause] of [1000, 2000, 4000, 8000].entries()) {
     await flush();
-    expect(connections).toHaveLength(attempt);
+    expect(connections).toHaveLength(attempt + 1);
     last().handlers.onFailed('refused');
     // A second failure report while the timer is pending starts no second timer.
     last().handlers.onFailed('refused again');
-    await jest.advanceTimersByTimeAsync(999);
-    expect(connections).toHaveLength(attempt);
+    await jest.advanceTimersByTimeAsync(pause - 1);
+    expect(connections).toHaveLength(attempt + 1);
     await jest.advanceTimersByTimeAsync(1);
   }
   expect(made).toBe('not yet');
   await connectLast();
   expect(made).toMatchObject({ orderSn: 'A1' });
   expect(jest.getTimerCount()).toBe(0);
+});
+
+test('after a connection the pause starts again from 1 s', async () => {
+  void WebSocketClient.init();
+  for (const pause of [1000, 2000]) {
+    await flush();
+    last().handlers.onFailed('refused');
+    await jest.advanceTimersByTimeAsync(pause);
+  }
+  await connectLast();
+  last().handlers.onFailed('socket closed (1006)');
+  await jest.advanceTimersByTimeAsync(999);
+  expect(connections).toHaveLength(3);
+  await jest.advanceTimersByTimeAsync(1);
+  await flush();
+  expect(connections).toHaveLength(4);
+});
+
+test('an unauthorized refusal refreshes the refused token before the next attempt', async () => {
+  void WebSocketClient.init();
+  await flush();
+  refreshToken.mockImplementation(async () => {
+    token = 'renewed-token';
+  });
+  last().handlers.onFailed('STOMP error Unauthorized', { unauthorized: true });
+  expect(refreshToken).not.toHaveBeenCalled();
+  await jest.advanceTimersByTimeAsync(1000);
+  await flush();
+  expect(refreshToken).toHaveBeenCalledWith(SECRET);
+  expect(connections.map((c) => c.endpoint.split('=')[1])).toEqual([SECRET, 'renewed-token']);
+  last().handlers.onFailed('socket closed (1006)');
+  await jest.advanceTimersByTimeAsync(2000);
+  await flush();
+  expect(refreshToken).toHaveBeenCalledTimes(1);
 });
 
 test('init answers false when its attempt fails', async () => {

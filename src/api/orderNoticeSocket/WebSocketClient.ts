@@ -5,7 +5,15 @@ import type { StompConnection, StompConnectionFactory, StompSubscriptionHandle }
 
 export const ORDER_NOTICE_TOPIC = '/user/topic/order-notice/';
 const ENDPOINT_PATH = '/websocket/ws?access_token=';
+/** The pause before the first retry; it doubles with each failure in a row, up to the longest. */
 export const RECONNECT_DELAY_MS = 1000;
+export const LONGEST_RECONNECT_DELAY_MS = 30000;
+
+/** The pause before the next attempt after `failures` failed attempts in a row (1 s, 2 s, 4 s ... 30 s). */
+export function reconnectDelay(failures: number): number {
+  const doublings = Math.max(0, failures - 1);
+  return Math.min(LONGEST_RECONNECT_DELAY_MS, RECONNECT_DELAY_MS * 2 ** Math.min(doublings, 16));
+}
 
 export type OrderNoticeCallback = (message: OrderStepMessage) => void;
 
@@ -28,6 +36,11 @@ export interface WebSocketClientDependencies {
   baseUrl: () => string;
   /** The stored access token; rejects when none is stored. */
   readToken: () => Promise<string>;
+  /**
+   * Gets a fresh access token after the server refused `sentWith` (joining a refresh already running);
+   * rejects when there is none.
+   */
+  refreshToken: (sentWith: string) => Promise<unknown>;
   connect: StompConnectionFactory;
 }
 
@@ -49,7 +62,8 @@ type ConnectionState = 'none' | 'opening' | 'connected';
 
 /**
  * The app's one connection to the order-notice socket. It opens on demand, subscribes callers to the notices
- * of an order, retries 1 s after every failure (reading the token again each time), makes every live
+ * of an order, retries after every failure with a growing pause (reading the token again each time, and
+ * refreshing it first when the server called it unauthorized), makes every live
  * subscription again after a reconnection and tells their callers, so they can catch up on what they missed.
  */
 export class WebSocketClient {
@@ -62,6 +76,10 @@ export class WebSocketClient {
   private static generation = 0;
   private static connectedBefore = false;
   private static timerOut: ReturnType<typeof setTimeout> | null = null;
+  /** Failed attempts since the last established connection. */
+  private static failures = 0;
+  /** The token the server last refused as unauthorized; it is refreshed before the next attempt. */
+  private static refusedToken: string | null = null;
   private static initWaiters: ((connected: boolean) => void)[] = [];
   private static entries = new Map<string, Entry>();
 
@@ -137,6 +155,8 @@ export class WebSocketClient {
     WebSocketClient.connection = null;
     WebSocketClient.state = 'none';
     WebSocketClient.connectedBefore = false;
+    WebSocketClient.failures = 0;
+    WebSocketClient.refusedToken = null;
     connection?.close();
     for (const entry of WebSocketClient.entries.values()) {
       for (const listener of entry.listeners) WebSocketClient.settle(listener, undefined);
@@ -157,6 +177,16 @@ export class WebSocketClient {
     WebSocketClient.state = 'opening';
     const generation = ++WebSocketClient.generation;
     const base = `${deps.baseUrl()}${ENDPOINT_PATH}`;
+    const refused = WebSocketClient.refusedToken;
+    WebSocketClient.refusedToken = null;
+    if (refused !== null) {
+      try {
+        await deps.refreshToken(refused);
+      } catch {
+        logger.warn('order notice: the token refresh failed');
+      }
+      if (generation !== WebSocketClient.generation) return;
+    }
     let token: string;
     try {
       token = await deps.readToken();
@@ -172,7 +202,12 @@ export class WebSocketClient {
     try {
       WebSocketClient.connection = deps.connect(`${base}${encodeURIComponent(token)}`, {
         onConnected: (version) => WebSocketClient.connected(generation, version),
-        onFailed: (reason) => WebSocketClient.failed(generation, reason),
+        onFailed: (reason, details) => {
+          if (details?.unauthorized && generation === WebSocketClient.generation) {
+            WebSocketClient.refusedToken = token;
+          }
+          WebSocketClient.failed(generation, reason);
+        },
       });
     } catch (error) {
       WebSocketClient.failed(generation, error instanceof Error ? error.name : 'connection error');
@@ -182,6 +217,7 @@ export class WebSocketClient {
   private static connected(generation: number, version: string | undefined): void {
     if (generation !== WebSocketClient.generation) return;
     WebSocketClient.state = 'connected';
+    WebSocketClient.failures = 0;
     logger.info('successfully connected to websocket', { version });
     const reconnected = WebSocketClient.connectedBefore;
     WebSocketClient.connectedBefore = true;
@@ -209,12 +245,13 @@ export class WebSocketClient {
     WebSocketClient.connection = null;
     WebSocketClient.state = 'none';
     for (const entry of WebSocketClient.entries.values()) entry.stomp = null;
+    WebSocketClient.failures += 1;
     if (!WebSocketClient.timerOut) {
       WebSocketClient.timerOut = setTimeout(() => {
         WebSocketClient.timerOut = null;
         logger.info('retry to connect to websocket');
         if (WebSocketClient.state === 'none') void WebSocketClient.open();
-      }, RECONNECT_DELAY_MS);
+      }, reconnectDelay(WebSocketClient.failures));
     }
     logger.warn(`Failed to connect to websocket: ${reason}`);
     WebSocketClient.answerInit(false);

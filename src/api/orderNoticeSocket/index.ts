@@ -1,3 +1,4 @@
+import { refreshAccessToken } from '@/api/replyRecovery';
 import { store } from '@/store';
 import { Env } from '@/utils/env';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
@@ -9,6 +10,7 @@ import { WebSocketClient } from './WebSocketClient';
 WebSocketClient.configure({
   baseUrl: () => Env.BASE_API_URL,
   readToken: () => storageUtils.getString(StorageKey.ACCESS_TOKEN),
+  refreshToken: refreshAccessToken,
   connect: openSockJsStompConnection,
 });
 closeOnSignOut(store, () => WebSocketClient.close());

@@ -4,6 +4,8 @@ import SockJS from 'sockjs-client';
 import type { StompConnectionFactory } from './stompConnection';
 
 const HEARTBEAT_MS = 10000;
+/** How the server's ERROR frame names a missing, invalid or expired token. */
+const UNAUTHORIZED = /^unauthori[sz]ed/i;
 
 /**
  * A STOMP client over SockJS that never reconnects by itself: the order-notice client decides when to try
@@ -12,11 +14,11 @@ const HEARTBEAT_MS = 10000;
 export const openSockJsStompConnection: StompConnectionFactory = (endpoint, handlers) => {
   // Set once the connection failed or was closed: nothing is reported after that.
   let ended = false;
-  const fail = (reason: string) => {
+  const fail = (reason: string, details?: { unauthorized?: boolean }) => {
     if (ended) return;
     ended = true;
     void client.deactivate();
-    handlers.onFailed(reason);
+    handlers.onFailed(reason, details);
   };
   const client = new Client({
     webSocketFactory: () => new SockJS(endpoint),
@@ -29,7 +31,10 @@ export const openSockJsStompConnection: StompConnectionFactory = (endpoint, hand
       if (ended) return;
       handlers.onConnected(frame.headers.version);
     },
-    onStompError: (frame) => fail(`STOMP error ${frame.headers.message ?? ''}`.trim()),
+    onStompError: (frame) => {
+      const message = frame.headers.message ?? '';
+      fail(`STOMP error ${message}`.trim(), { unauthorized: UNAUTHORIZED.test(message) });
+    },
     onWebSocketClose: (event: { code?: number }) => fail(`socket closed (${event?.code ?? 'no code'})`),
     onWebSocketError: () => fail('socket error'),
   });

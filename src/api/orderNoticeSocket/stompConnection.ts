@@ -13,8 +13,11 @@ export interface StompConnection {
 export interface StompConnectionHandlers {
   /** CONNECTED arrived; `version` is the STOMP version agreed. */
   onConnected(version: string | undefined): void;
-  /** The connection could not be opened or was lost; called at most once per connection. */
-  onFailed(reason: string): void;
+  /**
+   * The connection could not be opened or was lost; called at most once per connection. `unauthorized`
+   * is set when the server refused the token.
+   */
+  onFailed(reason: string, details?: { unauthorized?: boolean }): void;
 }
 
 /** Opens a connection to the endpoint address; the address carries the token and is never logged. */

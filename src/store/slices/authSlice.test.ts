@@ -1,3 +1,5 @@
+import { AxiosError } from 'axios';
+
 import { httpService } from '@/api/httpService';
 import { biometricsTestControls, BIOMETRY_TYPE } from '@/platform/biometrics';
 import { pushTestControls } from '@/platform/push';
@@ -147,7 +149,6 @@ describe('login', () => {
       'store accessToken',
       'store refreshToken',
       'store username',
-      'store password',
       'store tokenType',
       'register push token',
       'store artbitrageFunction',
@@ -176,9 +177,22 @@ describe('login', () => {
     expect(await stored(StorageKey.ACCESS_TOKEN)).toBe('access-1');
     expect(await stored(StorageKey.REFRESH_TOKEN)).toBe('refresh-1');
     expect(await stored(StorageKey.USERNAME)).toBe('639171234567');
-    expect(await stored(StorageKey.PASSWORD)).toBe('1234');
     expect(await stored(StorageKey.TOKEN_TYPE)).toBe('bearer');
     expect(await stored(StorageKey.ARTBITRAGE_FUNCTION)).toBe('FALSE');
+  });
+
+  it.each([
+    ['on', 'FaceID', '1234'],
+    ['off', '', undefined],
+    ['never chosen', undefined, undefined],
+  ])('with biometric sign-in %s the device remembers the MPIN: %p', async (_case, choice, remembered) => {
+    if (choice !== undefined) await storageUtils.storeString(StorageKey.BIOMETRICS, choice);
+    await storageUtils.storeString(StorageKey.PASSWORD, 'an older MPIN');
+    serveRoutes({ [TOKEN]: envelope(tokens), [SET_PUSH_TOKEN]: noData() });
+    await createAppStore()
+      .dispatch(login({ username: '639171234567', mpin: '1234' }))
+      .unwrap();
+    expect(await stored(StorageKey.PASSWORD)).toBe(remembered);
   });
 
   it('keeps the user signed out when the device gives no push token', async () => {
@@ -219,13 +233,14 @@ describe('login', () => {
 
 describe('signout', () => {
   async function signedInStore() {
+    await storageUtils.storeString(StorageKey.BIOMETRICS, 'FaceID');
     serveRoutes({ [TOKEN]: envelope(tokens), [SET_PUSH_TOKEN]: noData() });
     const store = createAppStore();
     await store.dispatch(login({ username: '639171234567', mpin: '1234' })).unwrap();
     return store;
   }
 
-  it('forgets the stored tokens once the server has signed the user out', async () => {
+  it('forgets the stored tokens once the server has signed the user out, keeping the MPIN of biometric sign-in', async () => {
     const store = await signedInStore();
     serveRoutes({ 'DELETE auth/signout': noData() });
     await store.dispatch(signout()).unwrap();
@@ -236,14 +251,17 @@ describe('signout', () => {
     expect(await stored(StorageKey.PASSWORD)).toBe('1234');
   });
 
-  it('signs the user out of the app while the server is unreachable, keeping the stored tokens', async () => {
+  it.each([
+    ['is unreachable', {}],
+    ['refuses', { 'DELETE auth/signout': () => Promise.reject({ code: 500, message: 'busy', data: null }) }],
+  ])('signs the user out and forgets the stored tokens while the server %s', async (_case, routes) => {
     const store = await signedInStore();
-    serveRoutes({});
+    serveRoutes(routes);
     const outcome = await store.dispatch(signout());
     expect(outcome.meta.requestStatus).toBe('rejected');
     expect(store.getState().auth.token).toBe('');
-    expect(await stored(StorageKey.ACCESS_TOKEN)).toBe('access-1');
-    expect(await stored(StorageKey.REFRESH_TOKEN)).toBe('refresh-1');
+    expect(await stored(StorageKey.ACCESS_TOKEN)).toBeUndefined();
+    expect(await stored(StorageKey.REFRESH_TOKEN)).toBeUndefined();
   });
 });
 
@@ -314,6 +332,22 @@ describe('refreshToken', () => {
     serveRoutes({});
     await expect(store.dispatch(refreshToken()).unwrap()).rejects.toBe(false);
   });
+
+  it.each([
+    ['no network', new AxiosError('Network Error', AxiosError.ERR_NETWORK, undefined, {}), 'Cannot reach'],
+    ['a time-out', new AxiosError('timeout', AxiosError.ECONNABORTED), 'timed out'],
+  ])('keeps the session when the refresh gets no answer (%s)', async (_case, failure, message) => {
+    const store = await storeWithToken();
+    serveRoutes({ [TOKEN]: () => Promise.reject(failure) });
+    const outcome = await store.dispatch(refreshToken());
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(outcome.payload).toEqual({
+      unanswered: true,
+      message: expect.stringMatching(new RegExp(message, 'i')),
+    });
+    expect(store.getState().auth.token).toBe('access-1');
+    expect(await stored(StorageKey.REFRESH_TOKEN)).toBe('refresh-1');
+  });
 });
 
 describe('registration and MPIN reset', () => {
@@ -381,5 +415,25 @@ describe('biometric sign-in choice', () => {
     await store.dispatch(clearBiometricsLogin()).unwrap();
     expect(await storageUtils.checkKeyExists(StorageKey.BIOMETRICS)).toBe(true);
     expect(await stored(StorageKey.BIOMETRICS)).toBe('');
+  });
+
+  it('remembers the MPIN of the session when switched on, and forgets it when switched off', async () => {
+    serveRoutes({ [TOKEN]: envelope(tokens), [SET_PUSH_TOKEN]: noData() });
+    const store = createAppStore();
+    await store.dispatch(login({ username: '639171234567', mpin: '1234' })).unwrap();
+    expect(await stored(StorageKey.PASSWORD)).toBeUndefined();
+    await store.dispatch(saveBiometricsLogin('FaceID')).unwrap();
+    expect(await stored(StorageKey.PASSWORD)).toBe('1234');
+    await store.dispatch(clearBiometricsLogin()).unwrap();
+    expect(await stored(StorageKey.PASSWORD)).toBeUndefined();
+  });
+
+  it('has no MPIN to remember once the session ended', async () => {
+    serveRoutes({ [TOKEN]: envelope(tokens), [SET_PUSH_TOKEN]: noData(), 'DELETE auth/signout': noData() });
+    const store = createAppStore();
+    await store.dispatch(login({ username: '639171234567', mpin: '1234' })).unwrap();
+    await store.dispatch(signout()).unwrap();
+    await store.dispatch(saveBiometricsLogin('FaceID')).unwrap();
+    expect(await stored(StorageKey.PASSWORD)).toBeUndefined();
   });
 });

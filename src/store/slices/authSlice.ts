@@ -1,4 +1,5 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { AxiosError } from 'axios';
 
 import {
   doCheckIsPhoneRegistered,
@@ -13,6 +14,7 @@ import {
   type RegisterParams,
   type ResetPasswordParams,
 } from '@/api/authApi';
+import { getErrorMsg } from '@/api/httpErrors';
 import { doSetToken } from '@/api/pushTokenApi';
 import { LoginResponse } from '@/models/auth/LoginResponse';
 import { biometrics } from '@/platform/biometrics';
@@ -20,6 +22,8 @@ import { push } from '@/platform/push';
 import { logger } from '@/utils/logger';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
+import { rememberedMpin } from '../rememberedMpin';
+import { isRefreshUnanswered, type RefreshUnanswered } from '../sessionReset';
 import { RejectWith, serverThunk } from '../serverThunk';
 
 export type VerificationCallback = (code: string) => void;
@@ -78,7 +82,7 @@ export const login = serverThunk(
     await storageUtils.storeString(StorageKey.ACCESS_TOKEN, tokens.access_token);
     await storageUtils.storeString(StorageKey.REFRESH_TOKEN, tokens.refresh_token ?? '');
     await storageUtils.storeString(StorageKey.USERNAME, username);
-    await storageUtils.storeString(StorageKey.PASSWORD, mpin);
+    await rememberedMpin.signedInWith(mpin);
     await storageUtils.storeString(StorageKey.TOKEN_TYPE, tokens.token_type ?? '');
     const pushToken = await push.getToken();
     await doSetToken(pushToken);
@@ -96,19 +100,27 @@ export const getSupportedBiometricsType = serverThunk('auth/getSupportedBiometri
   biometrics.getSupportedBiometryType(),
 );
 
-/** Stores the sensor kind as the biometric sign-in choice; without a kind nothing is switched on. */
+/**
+ * Stores the sensor kind as the biometric sign-in choice and remembers the session's MPIN for it; without a
+ * kind nothing is switched on.
+ */
 export const saveBiometricsLogin = serverThunk(
   'biometrics/saveBiometricsLogin',
   async (biometryType: string | undefined): Promise<void> => {
     await storageUtils.storeString(StorageKey.BIOMETRICS, biometryType ? String(biometryType) : '');
+    if (biometryType) await rememberedMpin.biometricsSwitchedOn();
   },
 );
 
-/** Keeps the key with an empty value: readers take that as biometric sign-in switched off. */
+/**
+ * Keeps the key with an empty value (readers take that as biometric sign-in switched off) and forgets the
+ * remembered MPIN.
+ */
 export const clearBiometricsLogin = serverThunk(
   'biometrics/clearBiometricsLogin',
   async (): Promise<void> => {
     await storageUtils.storeString(StorageKey.BIOMETRICS, '');
+    await rememberedMpin.forget();
   },
 );
 
@@ -120,16 +132,24 @@ export const sendCode = serverThunk('auth/sendCode', async (params: { username: 
   await doSendCode(params);
 });
 
-/** Signs out on the server, then forgets the stored tokens; the store's token is emptied in any case. */
+/**
+ * Signs out on the server; the stored tokens are forgotten and the store's token is emptied in any case,
+ * also when the server cannot be reached.
+ */
 export const signout = serverThunk('auth/signout', async (): Promise<void> => {
-  await doSignout();
-  await storageUtils.delete(StorageKey.ACCESS_TOKEN);
-  await storageUtils.delete(StorageKey.REFRESH_TOKEN);
+  try {
+    await doSignout();
+  } finally {
+    rememberedMpin.endSession();
+    await storageUtils.delete(StorageKey.ACCESS_TOKEN);
+    await storageUtils.delete(StorageKey.REFRESH_TOKEN);
+  }
 });
 
 /**
  * Gets a new access token with the stored refresh token; resolves with it. A reply without an access
- * token counts as a failed refresh and leaves the stored tokens alone. Every failure rejects with false.
+ * token counts as a failed refresh and leaves the stored tokens alone. A refusal rejects with false and ends
+ * the session; a refresh that got no answer rejects with a `RefreshUnanswered` and keeps it.
  */
 export const refreshToken = serverThunk('auth/refreshToken', async (): Promise<string> => {
   const stored = await storageUtils.getString(StorageKey.REFRESH_TOKEN);
@@ -143,10 +163,21 @@ export const refreshToken = serverThunk('auth/refreshToken', async (): Promise<s
     if (tokens.token_type) await storageUtils.storeString(StorageKey.TOKEN_TYPE, tokens.token_type);
     return tokens.access_token;
   } catch (failure) {
+    if (isUnanswered(failure)) {
+      logger.warn('Token refresh got no answer; the session stays');
+      const unanswered: RefreshUnanswered = { unanswered: true, message: getErrorMsg(failure) };
+      throw new RejectWith(unanswered);
+    }
     logger.warn('Token refresh failed:', failure instanceof Error ? failure.message : 'no usable reply');
+    rememberedMpin.endSession();
     throw new RejectWith(false);
   }
 });
+
+/** A transport failure without any reply: the device is offline, or the request timed out. */
+function isUnanswered(failure: unknown): boolean {
+  return failure instanceof AxiosError && failure.response === undefined;
+}
 
 export const checkIsPhoneRegistered = serverThunk('auth/checkIsPhoneRegistered', async (phone: string) => {
   try {
@@ -201,8 +232,8 @@ export const authSlice = createSlice({
       .addCase(refreshToken.fulfilled, (state, action) => {
         if (action.payload) state.token = action.payload;
       })
-      .addCase(refreshToken.rejected, (state) => {
-        state.token = '';
+      .addCase(refreshToken.rejected, (state, action) => {
+        if (!isRefreshUnanswered(action.payload)) state.token = '';
       })
       .addCase(signout.fulfilled, (state) => {
         state.token = '';

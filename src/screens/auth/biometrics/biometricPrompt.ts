@@ -1,7 +1,7 @@
 import { biometrics } from '@/platform/biometrics';
+import { BIOMETRIC_PROMPT_MESSAGE } from '@/platform/biometricsTypes';
 
-/** The message of every biometric prompt of sign-in, whatever the sensor. */
-export const BIOMETRIC_PROMPT_MESSAGE = 'Confirm fingerprint';
+export { BIOMETRIC_PROMPT_MESSAGE } from '@/platform/biometricsTypes';
 
 /** How the member answered the prompt: confirmed, dismissed, or the prompt itself failed. */
 export type BiometricAnswer = 'confirmed' | 'cancelled' | 'failed';

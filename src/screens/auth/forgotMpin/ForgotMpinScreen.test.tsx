@@ -114,6 +114,7 @@ describe('ForgotMpinScreen', () => {
 
   it('a one-digit code is left to the server; success toasts, remembers the new MPIN and goes back', async () => {
     const calls = serveRoutes({ [RESET]: envelope(null) });
+    await storageUtils.storeString(StorageKey.BIOMETRICS, 'FaceID');
     await storageUtils.storeString(StorageKey.PASSWORD, '2468');
     const { currentRoute } = await mount();
     fill({ code: '1', mpin: '8642', confirm: '8642' });
@@ -124,6 +125,15 @@ describe('ForgotMpinScreen', () => {
     expect(toasts()).toEqual([{ message: 'MPIN successfully reset', type: ToastType.SUCCESS }]);
     expect(currentRoute()?.name).toBe('/login');
     expect(await storageUtils.getString(StorageKey.PASSWORD)).toBe('8642');
+  });
+
+  it('with biometric sign-in off the new MPIN is not remembered', async () => {
+    serveRoutes({ [RESET]: envelope(null) });
+    await storageUtils.storeString(StorageKey.BIOMETRICS, '');
+    await mount();
+    fill({ code: '1', mpin: '8642', confirm: '8642' });
+    await done();
+    expect(await storageUtils.checkKeyExists(StorageKey.PASSWORD)).toBe(false);
   });
 
   it('a refused code keeps the member here with the fields, and the remembered MPIN as it was', async () => {

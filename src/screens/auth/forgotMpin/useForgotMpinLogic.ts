@@ -4,9 +4,9 @@ import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { useAppDispatch } from '@/store';
+import { rememberedMpin } from '@/store/rememberedMpin';
 import { resetPassword } from '@/store/slices/authSlice';
 import { logger } from '@/utils/logger';
-import { StorageKey, storageUtils } from '@/utils/storageUtils';
 import {
   getAccountSecurityValidationSchema,
   handleValidationAccountSecurityError,
@@ -43,7 +43,7 @@ export function useForgotMpinLogic(phone: string, navigation: StackNavigation) {
       return;
     }
     // Biometric sign-in sends the remembered MPIN: it must be the new one from now on.
-    await storageUtils.storeString(StorageKey.PASSWORD, password);
+    await rememberedMpin.replace(password);
     overlayService.hideLoading();
     overlayService.toast({ message: MPIN_RESET_SUCCESS_MESSAGE, type: ToastType.SUCCESS });
     navigation.goBack();

@@ -206,6 +206,18 @@ describe('biometric sign-in', () => {
     },
   );
 
+  it('where the secure store locks the MPIN behind biometrics, its own prompt is the only one', async () => {
+    const calls = serveRoutes({ [TOKEN]: envelope(tokens), 'POST chat/token/setToken': envelope(null) });
+    jest.spyOn(storageUtils, 'readsThroughBiometricPrompt').mockReturnValue(true);
+    await storageUtils.storeString(StorageKey.BIOMETRICS, BIOMETRY_TYPE.FACE_ID);
+    await storageUtils.storeString(StorageKey.PASSWORD, '2468');
+    await mount();
+    await act(async () => press('login-biometrics'));
+    await act(async () => {});
+    expect(biometricsTestControls.shownPrompts()).toEqual([]);
+    expect(loginCalls(calls)).toHaveLength(1);
+  });
+
   it('does nothing when no MPIN is remembered', async () => {
     const calls = serveRoutes({});
     await storageUtils.storeString(StorageKey.BIOMETRICS, BIOMETRY_TYPE.BIOMETRICS);
@@ -235,10 +247,12 @@ describe('account switch', () => {
     serveRoutes({});
     jest.mocked(overlayService.dialog).mockResolvedValue({ type: DialogResultType.CONFIRM });
     await storageUtils.storeString(StorageKey.BIOMETRICS, BIOMETRY_TYPE.BIOMETRICS);
+    await storageUtils.storeString(StorageKey.PASSWORD, '2468');
     const { currentRoute, navigation } = await mount();
     expect(screen.getByTestId('login-biometrics')).toBeTruthy();
     await act(async () => press('login-saved-user'));
     expect(await storageUtils.checkKeyExists(StorageKey.BIOMETRICS)).toBe(false);
+    expect(await storageUtils.checkKeyExists(StorageKey.PASSWORD)).toBe(false);
     expect(currentRoute()?.name).toBe('/register');
     await act(async () => navigation.goBack());
     expect(screen.queryByTestId('login-biometrics')).toBeNull();

@@ -6,6 +6,7 @@ import { RoutePath } from '@/navigation/RoutePath';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { useAppDispatch, useAppSelector } from '@/store';
+import { rememberedMpin } from '@/store/rememberedMpin';
 import { login } from '@/store/slices/authSlice';
 import { logger } from '@/utils/logger';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
@@ -83,14 +84,17 @@ export function useLoginLogic() {
 
   const biometricsLogin = useCallback(async () => {
     if (signingIn.current) return;
-    const answer = await askBiometrics();
-    if (answer === 'cancelled') {
-      logger.debug('user cancelled biometric prompt');
-      return;
-    }
-    if (answer === 'failed') {
-      logger.warn('biometrics failed');
-      return;
+    // Where the secure store keeps the MPIN behind the biometric lock, reading it is the prompt.
+    if (!storageUtils.readsThroughBiometricPrompt(StorageKey.PASSWORD)) {
+      const answer = await askBiometrics();
+      if (answer === 'cancelled') {
+        logger.debug('user cancelled biometric prompt');
+        return;
+      }
+      if (answer === 'failed') {
+        logger.warn('biometrics failed');
+        return;
+      }
     }
     let mpin: string;
     try {
@@ -115,6 +119,7 @@ export function useLoginLogic() {
     });
     if (outcome?.type !== DialogResultType.CONFIRM) return;
     await storageUtils.delete(StorageKey.BIOMETRICS);
+    await rememberedMpin.forget();
     navigation.navigate(RoutePath.register);
   }, [navigation]);
 
