@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { WebSocketClient } from '@/api/orderNoticeSocket';
 import { renderInStack, settle } from '@/navigation/testing/renderInStack';
@@ -313,6 +313,16 @@ test('after the socket came back the order is reloaded once', async () => {
   const loadsBefore = detailCalls();
   act(() => options.onResubscribed?.());
   await settle();
+  expect(detailCalls()).toBe(loadsBefore + 1);
+});
+
+test("when the countdown reaches zero the order is reloaded: the buyer's Complain appears in place", async () => {
+  order = { status: PAID, type: BUY, remain: 1, payTime: '2025-03-01 10:05:00' };
+  await mount(order);
+  expect(shownActions()).toEqual(['contact']);
+  const loadsBefore = detailCalls();
+  order = { ...order, remain: 0 };
+  await waitFor(() => expect(shownActions()).toEqual(['contact', 'appeal']), { timeout: 10000 });
   expect(detailCalls()).toBe(loadsBefore + 1);
 });
 

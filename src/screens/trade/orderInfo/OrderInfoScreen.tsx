@@ -65,7 +65,15 @@ function SummaryCard({ detail, view }: { detail: OrderDetail; view: OrderView })
   return <CardComponent testID={TradeTestIds.ORDER_SUMMARY} details={details} />;
 }
 
-function TimelineCard({ detail, view }: { detail: OrderDetail; view: OrderView }) {
+function TimelineCard({
+  detail,
+  view,
+  onCountEnd,
+}: {
+  detail: OrderDetail;
+  view: OrderView;
+  onCountEnd: () => void;
+}) {
   const rows = orderTimelineRows({
     status: view.status,
     side: view.side,
@@ -79,6 +87,7 @@ function TimelineCard({ detail, view }: { detail: OrderDetail; view: OrderView }
       <CountdownTimer
         testID={`${TradeTestIds.ORDER_TIMELINE_ROW}${row.id}`}
         time={view.remainTime}
+        onCountEnd={onCountEnd}
         style={styles.countdown}
       />
     ) : (
@@ -143,7 +152,7 @@ export function OrderInfoScreen({ route }: Props) {
     body = (
       <ScrollView testID={TradeTestIds.ORDER_BODY} contentContainerStyle={styles.content}>
         <SummaryCard detail={detail} view={view} />
-        <TimelineCard detail={detail} view={view} />
+        <TimelineCard detail={detail} view={view} onCountEnd={logic.handleCountdownEnd} />
         {view.side === ORDER_TYPE.BUY && view.status === ORDER_STATUS.WAITING ? (
           <View testID={TradeTestIds.ORDER_REMINDER} style={styles.reminder}>
             <Text style={styles.reminderText}>

@@ -33,6 +33,8 @@ export interface OrderInfoLogic {
   failed: boolean;
   badgeCount: number;
   retry(): Promise<void>;
+  /** The running step's countdown reached zero: the order is reloaded, so time-bound actions appear. */
+  handleCountdownEnd(): void;
   handleContact(): void;
   handlePayOrder(): void;
   handleReleaseOrder(): Promise<void>;
@@ -105,10 +107,8 @@ export function useOrderInfoLogic(orderSn: string, goToChat: boolean): OrderInfo
         if (mounted.current) setLastLoadFailed(true);
       } finally {
         loadsRunning.current -= 1;
-        if (loadsRunning.current === 0) {
-          overlayService.hideLoading();
-          if (mounted.current) setLoading(false);
-        }
+        overlayService.hideLoading();
+        if (loadsRunning.current === 0 && mounted.current) setLoading(false);
       }
     },
     [dispatch, getUserChatUnread, goToChat, navigateToChat, orderSn],
@@ -232,6 +232,8 @@ export function useOrderInfoLogic(orderSn: string, goToChat: boolean): OrderInfo
 
   const retry = useCallback(() => fetchOrderDetail(false), [fetchOrderDetail]);
 
+  const handleCountdownEnd = useCallback(() => void latestFetch.current(false), []);
+
   return {
     detail,
     view,
@@ -239,6 +241,7 @@ export function useOrderInfoLogic(orderSn: string, goToChat: boolean): OrderInfo
     failed: lastLoadFailed && detail === null,
     badgeCount,
     retry,
+    handleCountdownEnd,
     handleContact,
     handlePayOrder,
     handleReleaseOrder,
