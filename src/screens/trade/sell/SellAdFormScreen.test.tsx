@@ -145,6 +145,26 @@ describe('SellAdFormScreen input', () => {
     expect(valueOf(ids.FORM_MINIMUM)).toBe('12.25');
   });
 
+  it('a refused keystroke says why under its field, until a keystroke is taken', async () => {
+    await mount(routes());
+    const refusedQuantity = () => screen.queryByTestId(ids.FORM_QUANTITY_REFUSED);
+    type(ids.FORM_QUANTITY, '12');
+    expect(refusedQuantity()).toBeNull();
+    type(ids.FORM_QUANTITY, '12.');
+    expect(valueOf(ids.FORM_QUANTITY)).toBe('12');
+    expect(refusedQuantity()).toHaveTextContent(
+      'The quantity takes whole CVN only: digits without a point or separators',
+    );
+    type(ids.FORM_QUANTITY, '125');
+    expect(refusedQuantity()).toBeNull();
+    type(ids.FORM_MINIMUM, '1.234');
+    expect(screen.getByTestId(ids.FORM_MINIMUM_REFUSED)).toHaveTextContent(
+      'The minimum takes digits with at most two decimals',
+    );
+    type(ids.FORM_MINIMUM, '1.23');
+    expect(screen.queryByTestId(ids.FORM_MINIMUM_REFUSED)).toBeNull();
+  });
+
   it('ALL fills the whole-number part of the available quantity', async () => {
     await mount(routes());
     await press(ids.FORM_ALL);
@@ -188,7 +208,12 @@ describe('SellAdFormScreen submit', () => {
   });
 
   it.each([
-    ['0', '0', ['The sell quantity must be greater than 0']],
+    [
+      '0',
+      '0',
+      ['The sell quantity must be greater than 0', 'The minimum order quantity must be greater than 0'],
+    ],
+    ['100', '0.00', ['The minimum order quantity must be greater than 0']],
     ['2000', '10', ['The sell quantity cannot exceed the available quantity']],
     ['100', '100.5', ['The minimum order quantity cannot exceed the quantity to sell']],
   ])('quantity %p with minimum %p is refused, the input kept', async (quantity, minimum, messages) => {
@@ -339,6 +364,19 @@ describe('SellAdFormScreen editing', () => {
       expect(valueOf(ids.FORM_QUANTITY)).toBe('250');
     },
   );
+
+  it('an edit whose putting online is refused is told, not counted as saved', async () => {
+    const { calls, currentRoute } = await mount(
+      routes({ [ONLINE]: noData('Advertisement cannot go online', 400) }),
+      edit,
+    );
+    type(ids.FORM_QUANTITY, '250');
+    jest.mocked(overlayService.toast).mockClear();
+    await press(ids.FORM_SUBMIT);
+    expect(sentBodies(calls, 'otc/advertise/v2/on/shelves')).toEqual([{ kid: 3001 }]);
+    expect(toasts()).toEqual(['Advertisement cannot go online']);
+    expect(currentRoute()?.name).toBe('/sell_ad_form');
+  });
 
   it('Delete asks to confirm, sends only the kid, and goes back', async () => {
     const { calls, currentRoute } = await mount(routes(), edit);

@@ -106,6 +106,11 @@ export function SellAdFormScreen({ navigation, route }: Props) {
               <Text style={styles.all}>{t('sell.sellAdForm.all')}</Text>
             </Pressable>
           </View>
+          {form.quantityRefused ? (
+            <Text testID={ids.FORM_QUANTITY_REFUSED} style={styles.refused}>
+              {t(form.quantityRefused)}
+            </Text>
+          ) : null}
           {form.separable ? (
             <View style={styles.inputBox}>
               <CvnLogoBlue size={screenUtils.getWidth(20)} />
@@ -119,6 +124,11 @@ export function SellAdFormScreen({ navigation, route }: Props) {
                 style={styles.input}
               />
             </View>
+          ) : null}
+          {form.separable && form.minimumRefused ? (
+            <Text testID={ids.FORM_MINIMUM_REFUSED} style={styles.refused}>
+              {t(form.minimumRefused)}
+            </Text>
           ) : null}
           <Text style={styles.sectionTitle}>{t('home.sellScreen.editSellCVNAd.limitBuyer')}</Text>
           <View style={styles.options}>
@@ -205,6 +215,11 @@ export function SellAdFormScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: theme.colors.BASE },
+  refused: {
+    color: theme.colors.WARNING,
+    fontSize: screenUtils.getFontSize(12),
+    marginTop: screenUtils.getHeight(4),
+  },
   content: { padding: screenUtils.getWidth(16), paddingBottom: screenUtils.getHeight(24) },
   tabs: { flexDirection: 'row', alignItems: 'flex-end' },
   tab: {

@@ -7,10 +7,28 @@ const QUANTITY = /^(?!0\d)\d*?$/;
 /** The same, optionally followed by a point and at most two decimals. */
 const MINIMUM = /^(?!0\d)\d*(\.\d{0,2})?$/;
 
+function withoutLeadingZeros(next: string): string {
+  return ZERO_THEN_DIGIT.test(next) ? next.replace(LEADING_ZEROS, '') : next;
+}
+
 function masked(next: string, previous: string, pattern: RegExp): string {
-  const text = ZERO_THEN_DIGIT.test(next) ? next.replace(LEADING_ZEROS, '') : next;
+  const text = withoutLeadingZeros(next);
   return pattern.test(text) ? text : previous;
 }
+
+/** Whether the mask keeps the previous text for this change: the member is told why under the field. */
+const refuses = (next: string, pattern: RegExp): boolean => !pattern.test(withoutLeadingZeros(next));
+
+export const QUANTITY_REFUSED = 'sell.sellAdForm.quantityWholeOnly';
+export const MINIMUM_REFUSED = 'sell.sellAdForm.minimumTwoDecimals';
+
+/** Why the quantity field refused the change, or nothing when it took it. */
+export const quantityRefusal = (next: string): typeof QUANTITY_REFUSED | undefined =>
+  refuses(next, QUANTITY) ? QUANTITY_REFUSED : undefined;
+
+/** Why the minimum field refused the change, or nothing when it took it. */
+export const minimumRefusal = (next: string): typeof MINIMUM_REFUSED | undefined =>
+  refuses(next, MINIMUM) ? MINIMUM_REFUSED : undefined;
 
 /** The quantity field after a change: "05" becomes "5"; anything but whole digits keeps the previous text. */
 export const maskQuantity = (next: string, previous: string): string => masked(next, previous, QUANTITY);

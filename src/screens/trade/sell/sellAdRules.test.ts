@@ -152,7 +152,11 @@ describe('sellAdFailures', () => {
       ['home.sellScreen.editSellCVNAd.selectReceiveAccount'],
     ],
     ['no quantity', { quantityText: '' }, ['home.sellScreen.editSellCVNAd.enterQuantityPlaceholder']],
-    ['a quantity of 0', { quantityText: '0', minimumText: '0' }, ['sell.sellAdForm.quantityAboveZero']],
+    [
+      'a quantity of 0',
+      { quantityText: '0', minimumText: '0' },
+      ['sell.sellAdForm.quantityAboveZero', 'sell.sellAdForm.minimumAboveZero'],
+    ],
     [
       'a quantity of 0 under the minimum',
       { quantityText: '0' },
@@ -172,6 +176,15 @@ describe('sellAdFailures', () => {
     ],
     ['a minimum above the quantity', { minimumText: '300.01' }, ['sell.sellAdForm.minimumAboveQuantity']],
     ['not separable: the minimum plays no part', { separable: false, minimumText: '' }, []],
+    ['a minimum of 0', { minimumText: '0' }, ['sell.sellAdForm.minimumAboveZero']],
+    ['a minimum of 0.00', { minimumText: '0.00' }, ['sell.sellAdForm.minimumAboveZero']],
+    ['a minimum of 0.01', { minimumText: '0.01' }, []],
+    [
+      'messages longer than the server keeps',
+      { entries: [{ ...entry, value: 'x'.repeat(2000) }] },
+      ['sell.sellAdForm.messagesTooLong'],
+    ],
+    ['messages that fit', { entries: [{ ...entry, value: 'x'.repeat(1990) }] }, []],
     [
       'everything missing',
       { entries: [], quantityText: '', minimumText: '' },

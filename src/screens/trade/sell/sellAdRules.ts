@@ -177,11 +177,16 @@ export function sellAdFailures(input: SellAdInput): TranslationKey[] {
   if (input.separable) {
     const minimum = parseMoney(input.minimumText);
     if (minimum === null) failures.push('home.sellScreen.editSellCVNAd.enterMinimumQuantityPlaceholder');
+    else if (!minimum.greaterThan(0)) failures.push('sell.sellAdForm.minimumAboveZero');
     else if (quantity !== null && quantity.lessThan(minimum))
       failures.push('sell.sellAdForm.minimumAboveQuantity');
   }
+  if (remarkText(input.entries).length > REMARK_MAX_LENGTH) failures.push('sell.sellAdForm.messagesTooLong');
   return failures;
 }
+
+/** The longest remark (all messages to the buyer as one JSON text) the server keeps. */
+export const REMARK_MAX_LENGTH = 2000;
 
 /** The messages as the advertisement's remark: a JSON object, one member per entry in selection order. */
 export function remarkText(entries: readonly MessageEntry[]): string {

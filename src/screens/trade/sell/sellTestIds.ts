@@ -19,6 +19,8 @@ export const SellTestIds = {
   FORM_QUANTITY: 'sell-ad-form-quantity',
   FORM_ALL: 'sell-ad-form-all',
   FORM_MINIMUM: 'sell-ad-form-minimum',
+  FORM_QUANTITY_REFUSED: 'sell-ad-form-quantity-refused',
+  FORM_MINIMUM_REFUSED: 'sell-ad-form-minimum-refused',
   /** Followed by the option's minutes. */
   FORM_OPTION: 'sell-ad-form-option-',
   /** Followed by the account's bankId. */

@@ -11,7 +11,7 @@ import { doGetBankAndNetwayList } from '@/api/bankApi';
 import { doGetPaymentAccountList } from '@/api/paymentAccountApi';
 import { fieldOf, type ServerReply } from '@/api/serverReply';
 import { useEnumTranslation } from '@/components/formatters/useEnumTranslation';
-import { t } from '@/i18n';
+import { t, type TranslationKey } from '@/i18n';
 import { RoutePath } from '@/navigation/RoutePath';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
@@ -25,7 +25,7 @@ import { isSuccessReply, readEnvelope, replyData } from '../shared/readEnvelope'
 import { doGetAllCoin } from './coinApi';
 import { coinInfoOf, type CoinInfo } from './CoinInfo';
 import { BankAndNetwayListParams, EditAdvertiseParams } from './EditAdvertiseParams';
-import { allQuantity, maskMinimum, maskQuantity } from './sellAdMasks';
+import { allQuantity, maskMinimum, maskQuantity, minimumRefusal, quantityRefusal } from './sellAdMasks';
 import {
   editFormValues,
   entryOf,
@@ -62,6 +62,9 @@ export function useSellAdFormLogic(navigation: StackNavigation, { action, advert
   const request = useRef(new EditAdvertiseParams());
 
   const [separable, setSeparable] = useState(true);
+  /** Why the last keystroke in a field was refused, shown under it until the next one is taken. */
+  const [quantityRefused, setQuantityRefused] = useState<TranslationKey | undefined>(undefined);
+  const [minimumRefused, setMinimumRefused] = useState<TranslationKey | undefined>(undefined);
   const [quantityText, setQuantityText] = useState('');
   const [minimumText, setMinimumText] = useState('');
   const [coin, setCoin] = useState<CoinInfo>();
@@ -118,18 +121,22 @@ export function useSellAdFormLogic(navigation: StackNavigation, { action, advert
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const handleChangeSellValue = useCallback(
-    (text: string) => setQuantityText((held) => maskQuantity(text, held)),
-    [],
-  );
-  const handleChangeDisposalValue = useCallback(
-    (text: string) => setMinimumText((held) => maskMinimum(text, held)),
-    [],
-  );
-  const handlePressAll = useCallback(() => setQuantityText(allQuantity(available)), [available]);
+  const handleChangeSellValue = useCallback((text: string) => {
+    setQuantityText((held) => maskQuantity(text, held));
+    setQuantityRefused(quantityRefusal(text));
+  }, []);
+  const handleChangeDisposalValue = useCallback((text: string) => {
+    setMinimumText((held) => maskMinimum(text, held));
+    setMinimumRefused(minimumRefusal(text));
+  }, []);
+  const handlePressAll = useCallback(() => {
+    setQuantityText(allQuantity(available));
+    setQuantityRefused(undefined);
+  }, [available]);
   const handlePressTab = useCallback((nextSeparable: boolean) => {
     setSeparable(nextSeparable);
     setQuantityText('');
+    setQuantityRefused(undefined);
   }, []);
 
   const handleSelectPayment = useCallback(
@@ -177,7 +184,8 @@ export function useSellAdFormLogic(navigation: StackNavigation, { action, advert
     try {
       if (editing && advertise) {
         if (!savedOrTold(await doUpdateAdvertise(body))) return;
-        await doOnlineAdvertise(advertise.kid ?? '');
+        // Saved means online again too: an edit left offline is no success.
+        if (!savedOrTold(await doOnlineAdvertise(advertise.kid ?? ''))) return;
       } else if (!savedOrTold(await doCreateAdvertise(body))) {
         return;
       }
@@ -228,6 +236,8 @@ export function useSellAdFormLogic(navigation: StackNavigation, { action, advert
     separable,
     quantityText,
     minimumText,
+    quantityRefused,
+    minimumRefused,
     options,
     chosenOption,
     accounts,
