@@ -16,5 +16,11 @@ export default {
     appeal: {
       chooseReason: 'Please choose the reason for complaint',
     },
+    buy: {
+      wholeNumber: 'Enter the quantity as a whole number of CVN, digits only',
+      aboveZero: 'The quantity must be greater than 0',
+      outOfRange: 'The quantity must be between {{min}} and {{max}}',
+      aboveStock: 'The quantity cannot exceed the stock of {{value}}',
+    },
   },
 };

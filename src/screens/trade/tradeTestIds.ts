@@ -25,6 +25,7 @@ export const TradeTestIds = {
   BUY_STOCK: 'buy-stock',
   BUY_RANGE: 'buy-range',
   BUY_QUANTITY: 'buy-quantity',
+  BUY_QUANTITY_REFUSED: 'buy-quantity-refused',
   BUY_LIMITS: 'buy-limits',
   BUY_SUBMIT: 'buy-submit',
   /** Followed by the account's position. */

@@ -110,7 +110,7 @@ test('a tap chooses an account; the quantity is sent as a whole number after the
   expect(selected(0)).toBe(false);
   fireEvent.press(screen.getByTestId(`${TradeTestIds.ACCOUNT_TILE}1`));
   expect(selected(1)).toBe(true);
-  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '12.5');
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '125');
   await submit();
   expect(overlayService.dialog).toHaveBeenCalledWith(
     expect.objectContaining({
@@ -120,7 +120,7 @@ test('a tap chooses an account; the quantity is sent as a whole number after the
       hideCancel: true,
     }),
   );
-  expect(buyBodies()).toEqual([{ bankId: 2002, kid: 3001, mode: 1, number: 12 }]);
+  expect(buyBodies()).toEqual([{ bankId: 2002, kid: 3001, mode: 1, number: 125 }]);
   expect(view.routeNames()).toEqual(['/index', '/in_progress', '/order_info']);
   expect(view.currentRoute()?.params).toEqual({ orderSn: '2025030100000007' });
 });
@@ -142,10 +142,56 @@ test('a refused order keeps the user on the screen with the input', async () => 
   serve({ [BUY]: () => Promise.reject(new Error('The purchase quantity exceeds the stock')) });
   const view = await mount();
   fireEvent.press(screen.getByTestId(`${TradeTestIds.ACCOUNT_TILE}0`));
-  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '99999');
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '4000');
   await submit();
   expect(view.currentRoute()?.name).toBe('/buy');
-  expect(screen.getByTestId(TradeTestIds.BUY_QUANTITY).props.value).toBe('99999');
+  expect(screen.getByTestId(TradeTestIds.BUY_QUANTITY).props.value).toBe('4000');
+});
+
+test.each([
+  ['12.5', 'Enter the quantity as a whole number of CVN, digits only'],
+  ['1,000', 'Enter the quantity as a whole number of CVN, digits only'],
+  ['12abc', 'Enter the quantity as a whole number of CVN, digits only'],
+  ['-200', 'Enter the quantity as a whole number of CVN, digits only'],
+  [' 200', 'Enter the quantity as a whole number of CVN, digits only'],
+  ['0', 'The quantity must be greater than 0'],
+  ['99', 'The quantity must be between 100 and 5000'],
+  ['5001', 'The quantity must be between 100 and 5000'],
+])('the quantity %p is refused under the field before any dialog: %s', async (typed, message) => {
+  await mount();
+  fireEvent.press(screen.getByTestId(`${TradeTestIds.ACCOUNT_TILE}0`));
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), typed);
+  expect(screen.queryByTestId(TradeTestIds.BUY_QUANTITY_REFUSED)).toBeNull();
+  await submit();
+  expect(screen.getByTestId(TradeTestIds.BUY_QUANTITY_REFUSED)).toHaveTextContent(message);
+  expect(overlayService.dialog).not.toHaveBeenCalled();
+  expect(buyBodies()).toEqual([]);
+  expect(screen.getByTestId(TradeTestIds.BUY_QUANTITY).props.value).toBe(typed);
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '100');
+  expect(screen.queryByTestId(TradeTestIds.BUY_QUANTITY_REFUSED)).toBeNull();
+});
+
+test('a quantity above the stock is refused with the stock named', async () => {
+  serve({
+    [PRE]: () =>
+      envelope({
+        number: 300,
+        minLimit: 100,
+        maxLimit: 5000,
+        advertiseType: named,
+        emailVerified: named,
+        phoneVerified: named,
+        paymentInfos: accounts,
+      }),
+  });
+  await mount();
+  fireEvent.press(screen.getByTestId(`${TradeTestIds.ACCOUNT_TILE}0`));
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '301');
+  await submit();
+  expect(screen.getByTestId(TradeTestIds.BUY_QUANTITY_REFUSED)).toHaveTextContent(
+    'The quantity cannot exceed the stock of 300',
+  );
+  expect(buyBodies()).toEqual([]);
 });
 
 test('pay limits without entries show no limits line', async () => {

@@ -25,7 +25,8 @@ const asText = (value: unknown) => (value === undefined || value === null ? '' :
 /** Places a buy order on one sell advertisement. */
 export function BuyCVNScreen({ route }: Props) {
   const kid = leadingInteger((route.params as { kid?: unknown } | undefined)?.kid) ?? 0;
-  const { quantity, setQuantity, bankId, setBankId, detail, payLimit, submit } = useBuyLogic(kid);
+  const { quantity, setQuantity, quantityRefused, bankId, setBankId, detail, payLimit, submit } =
+    useBuyLogic(kid);
   const limit = payLimit?.firstLimit;
 
   return (
@@ -84,6 +85,11 @@ export function BuyCVNScreen({ route }: Props) {
           keyboardType="numeric"
           placeholder={t('home.buyScreen.purchaseQuantityPlaceholder')}
         />
+        {quantityRefused ? (
+          <Text testID={TradeTestIds.BUY_QUANTITY_REFUSED} style={styles.refused}>
+            {t(quantityRefused.key, quantityRefused.values)}
+          </Text>
+        ) : null}
         <Text style={styles.title}>{t('home.buyScreen.selectPaymentAccount')}</Text>
         <PaymentAccount
           data={detail?.paymentInfos}
@@ -109,6 +115,7 @@ export function BuyCVNScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  refused: { color: theme.colors.WARNING, fontSize: 12, marginTop: 4 },
   root: { flex: 1, backgroundColor: theme.colors.WHITE_100 },
   content: { padding: screenUtils.getWidth(15), gap: screenUtils.getHeight(12) },
   title: { fontSize: screenUtils.getFontSize(15), fontWeight: 'bold', color: theme.colors.TITLE },

@@ -13,7 +13,7 @@ import { logger } from '@/utils/logger';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { stackAfterOrder, useTradeNavigation } from '../tradeNavigation';
-import { buyFormErrors, buyRequest } from './buyRules';
+import { buyFormErrors, buyQuantityRefusal, buyRequest } from './buyRules';
 
 /** The buy screen's state and handlers: the advertisement before ordering, the form, and the order. */
 export function useBuyLogic(kid: number) {
@@ -24,6 +24,8 @@ export function useBuyLogic(kid: number) {
   const [detail, setDetail] = useState<OrderMessage | null>(null);
   const [payLimit, setPayLimit] = useState<PayLimit | null>(null);
   const mounted = useRef(true);
+  const sending = useRef(false);
+  const [quantityChecked, setQuantityChecked] = useState(false);
 
   useEffect(() => {
     mounted.current = true;
@@ -57,9 +59,14 @@ export function useBuyLogic(kid: number) {
     }
   }, [bankId, dispatch, kid, navigation, quantity]);
 
+  const quantityRefused = buyQuantityRefusal(quantity, detail);
+
   const submit = useCallback(async () => {
+    if (sending.current) return;
     const errors = buyFormErrors(quantity, bankId);
-    if (errors.length > 0) {
+    setQuantityChecked(true);
+    const refused = buyQuantityRefusal(quantity, detail) !== undefined;
+    if (errors.length > 0 || refused) {
       for (const key of errors) overlayService.toast({ message: t(key), type: ToastType.ERROR });
       return;
     }
@@ -72,8 +79,28 @@ export function useBuyLogic(kid: number) {
       width: screenUtils.getScreenWidth() - 2 * screenUtils.getWidth(40),
     });
     if (outcome?.type !== DialogResultType.CONFIRM) return;
-    await placeOrder();
-  }, [bankId, placeOrder, quantity]);
+    sending.current = true;
+    try {
+      await placeOrder();
+    } finally {
+      sending.current = false;
+    }
+  }, [bankId, detail, placeOrder, quantity]);
 
-  return { quantity, setQuantity, bankId, setBankId, detail, payLimit, submit };
+  const changeQuantity = useCallback((text: string) => {
+    setQuantity(text);
+    setQuantityChecked(false);
+  }, []);
+
+  return {
+    quantity,
+    setQuantity: changeQuantity,
+    /** Why the quantity cannot be bought, once the member has pressed Submit with it. */
+    quantityRefused: quantityChecked ? quantityRefused : undefined,
+    bankId,
+    setBankId,
+    detail,
+    payLimit,
+    submit,
+  };
 }
