@@ -2,11 +2,12 @@ import { forwardRef, useCallback, useImperativeHandle, useRef, useState } from '
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { t, type TranslationKey } from '@/i18n';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { COUNTRY_CODES, type CountryCode } from './countryCodes';
-import { buildPhone, keepPhoneDigits } from './phoneNumber';
+import { buildPhone, keepPhoneDigits, phoneRefusal } from './phoneNumber';
 
 export interface RegisterPhoneInputHandle {
   /** The selected country code followed by the kept digits. */
@@ -47,8 +48,8 @@ function CheckMark() {
 export const RegisterPhoneInput = forwardRef<RegisterPhoneInputHandle>(
   function RegisterPhoneInput(_props, ref) {
     const [selected, setSelected] = useState<CountryCode>(COUNTRY_CODES[0]);
-    const [text, setText] = useState('');
     const [digits, setDigits] = useState('');
+    const [refusal, setRefusal] = useState<TranslationKey | undefined>(undefined);
     const [listOpen, setListOpen] = useState(false);
     const [fieldBottom, setFieldBottom] = useState(0);
     const field = useRef<View>(null);
@@ -57,14 +58,18 @@ export const RegisterPhoneInput = forwardRef<RegisterPhoneInputHandle>(
       ref,
       () => ({
         getPhone: () => buildPhone(selected.value, digits),
-        validate: () => digits.length > 0,
+        validate: () => {
+          const why = phoneRefusal(selected.value, digits);
+          setRefusal(why);
+          return why === undefined;
+        },
       }),
       [digits, selected.value],
     );
 
     const onChangeText = useCallback((next: string) => {
-      setText(next);
-      setDigits((kept) => keepPhoneDigits(next, kept));
+      setDigits(keepPhoneDigits(next));
+      setRefusal(undefined);
     }, []);
 
     const measureField = useCallback(() => {
@@ -103,7 +108,7 @@ export const RegisterPhoneInput = forwardRef<RegisterPhoneInputHandle>(
         </Pressable>
         <TextInput
           testID="register-phone-input"
-          value={text}
+          value={digits}
           onChangeText={onChangeText}
           placeholder="123 456 7890"
           placeholderTextColor={theme.colors.WHITE_50}
@@ -111,6 +116,11 @@ export const RegisterPhoneInput = forwardRef<RegisterPhoneInputHandle>(
           clearButtonMode="never"
           style={[styles.input, { fontSize: screenUtils.getFontSize(22) }]}
         />
+        {refusal ? (
+          <Text testID="register-phone-error" style={styles.error}>
+            {t(refusal)}
+          </Text>
+        ) : null}
         <Modal transparent animationType="fade" visible={listOpen} onRequestClose={() => setListOpen(false)}>
           <Pressable
             testID="register-country-backdrop"
@@ -145,6 +155,15 @@ export const RegisterPhoneInput = forwardRef<RegisterPhoneInputHandle>(
 );
 
 const styles = StyleSheet.create({
+  error: {
+    position: 'absolute',
+    top: '100%',
+    left: 0,
+    right: 0,
+    marginTop: 6,
+    color: theme.colors.WARNING,
+    fontSize: 13,
+  },
   field: {
     flexDirection: 'row',
     alignItems: 'center',

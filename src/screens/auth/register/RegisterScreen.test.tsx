@@ -47,33 +47,50 @@ beforeEach(() => {
 });
 
 describe('RegisterScreen', () => {
-  it('NEXT with no digits does nothing', async () => {
+  it.each([
+    ['', 'Please enter your mobile number'],
+    ['917123', 'Please enter a valid mobile number, e.g. 917 123 4567'],
+    ['8171234567', 'Please enter a valid mobile number, e.g. 917 123 4567'],
+  ])('NEXT with %p sends nothing and says why under the field', async (typed, message) => {
     const calls = serveRoutes({});
     await mount();
+    type(typed);
     await next();
     expect(calls).toHaveLength(0);
     expect(overlayService.dialog).not.toHaveBeenCalled();
     expect(overlayService.showLoading).not.toHaveBeenCalled();
+    expect(screen.getByTestId('register-phone-error')).toHaveTextContent(message);
+    type('9171234567');
+    expect(screen.queryByTestId('register-phone-error')).toBeNull();
+  });
+
+  it.each([
+    ['917 123 4567', '9171234567'],
+    ['09171234567', '9171234567'],
+    ['+63-917-123-4567x', '639171234567'],
+  ])('the field keeps and shows only the digits of %p: %p', async (typed, kept) => {
+    await mount();
+    type(typed);
+    expect(screen.getByTestId('register-phone-input').props.value).toBe(kept);
+  });
+
+  it('a number typed in the national form is sent without its leading 0', async () => {
+    const calls = serveRoutes({ [CHECK]: envelope(false), [SEND]: envelope(true) });
+    await mount();
+    type('0917 123 4567');
+    await next();
+    expect(sentBodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '639171234567' }]);
   });
 
   it('sends the chosen country code before the digits, without a plus sign', async () => {
     const calls = serveRoutes({ [CHECK]: envelope(false), [SEND]: envelope(true) });
     await mount();
-    type('9171234567');
+    type('91712345');
     fireEvent.press(screen.getByTestId('register-country-picker'));
     fireEvent.press(screen.getByTestId('register-country-852'));
     expect(screen.getByTestId('register-country-code')).toHaveTextContent('+852');
     await next();
-    expect(sentBodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '8529171234567' }]);
-  });
-
-  it('keeps the last all-digit text when a text with another character is pasted', async () => {
-    const calls = serveRoutes({ [CHECK]: envelope(false), [SEND]: envelope(true) });
-    await mount();
-    type('917');
-    type('917-123');
-    await next();
-    expect(sentBodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '63917' }]);
+    expect(sentBodies(calls, 'auth/register/check/isPhoneRegistered')).toEqual([{ phone: '85291712345' }]);
   });
 
   it('a registered number opens the sign-in screen with that number; no dialog and no SMS', async () => {
