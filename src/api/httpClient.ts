@@ -120,6 +120,15 @@ function isEnvelope(body: unknown): body is ReplyEnvelope {
   );
 }
 
+/**
+ * Whether a call was rejected because the server answered with a refusal (code 500 or 502): what it rejects
+ * with then is the envelope, or the HTTP reply around an envelope without data, never an Error.
+ */
+export function isServerRefusal(failure: unknown): boolean {
+  if (failure instanceof Error || failure === null || typeof failure !== 'object') return false;
+  return isEnvelope(failure) || isEnvelope((failure as { data?: unknown }).data);
+}
+
 function showError(message: string): void {
   overlayService.toast({ message });
 }

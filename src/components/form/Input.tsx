@@ -36,6 +36,8 @@ function useFormInput(props: InputProps) {
   const [text, setText] = useState('');
   const [message, setMessage] = useState('');
   const textRef = useRef('');
+  // A text the field refused since the last one it took: an empty field was then not left empty.
+  const refusedRef = useRef<string | null>(null);
   const inputRef = useRef<TextInput>(null);
   const settings = inputSettingsOf(config);
 
@@ -43,6 +45,7 @@ function useFormInput(props: InputProps) {
     const pattern = patternOf(config);
     const { maxLength } = inputSettingsOf(config);
     const take = (next: string) => {
+      refusedRef.current = null;
       textRef.current = next;
       setText(next);
       config.onChange?.(next);
@@ -52,13 +55,19 @@ function useFormInput(props: InputProps) {
       get: () => ({ [fieldNameOf(config)]: textRef.current }),
       set: (next) => {
         if (acceptsText(next, pattern, maxLength)) take(next);
+        else refusedRef.current = next;
       },
       reset: () => {
         inputRef.current?.clear?.();
         take('');
       },
       getValadationConfig: () => async (value) => {
-        const failure = await checkField(config, typeof value === 'string' ? value : '');
+        const held = typeof value === 'string' ? value : '';
+        // Letters typed into an MPIN field are told the field's rule, not that it is empty.
+        const refused = held === '' ? refusedRef.current : null;
+        const failure =
+          (refused !== null ? await config.validator?.(refused) : undefined) ||
+          (await checkField(config, held));
         if (failure) setMessage(failure);
         return failure;
       },

@@ -22,6 +22,7 @@ async function mount() {
     screens: [
       { name: '/register_information', component: RegisterInformationScreen },
       { name: '/auth_result' },
+      { name: '/auth_verification' },
     ],
     initialParams: { phone: PHONE, code: '123456' },
   });
@@ -95,6 +96,41 @@ describe('RegisterInformationScreen', () => {
     type(MPIN, '12a');
     expect(screen.getByTestId(`${MPIN}-input`).props.value).toBe('');
     expect(screen.getByTestId(`${MPIN}-input`).props.maxLength).toBe(4);
+  });
+
+  it('the terms sentence toggles the box too, and the box tells whether it is checked', async () => {
+    serveRoutes({});
+    await mount();
+    const box = () => screen.getByTestId('register-information-terms');
+    expect(box()).not.toBeChecked();
+    fireEvent.press(screen.getByTestId('register-information-terms-text'));
+    expect(box()).toBeChecked();
+    fireEvent.press(box());
+    expect(box()).not.toBeChecked();
+  });
+
+  it('letters typed into the MPIN field get the MPIN rule, not "cannot be empty"', async () => {
+    const calls = serveRoutes({});
+    await mount();
+    fireEvent.press(screen.getByTestId('register-information-terms'));
+    type(MPIN, 'abcd');
+    await next();
+    expect(warning(MPIN)).toHaveTextContent('MPIN must be 4-digit long', { exact: false });
+    expect(warning(MPIN)).not.toHaveTextContent('cannot be empty', { exact: false });
+    expect(calls).toHaveLength(0);
+  });
+
+  it('a refused code takes the member back to the code screen, ready for a new code', async () => {
+    jest
+      .mocked(httpService.post)
+      .mockRejectedValue({ code: 500, message: 'Incorrect verification code', data: null });
+    const { currentRoute } = await mount();
+    fireEvent.press(screen.getByTestId('register-information-terms'));
+    type(MPIN, '4321');
+    type(CONFIRM, '4321');
+    await next();
+    expect(currentRoute()).toMatchObject({ name: '/auth_verification', params: { mobileNumber: PHONE } });
+    expect(await storageUtils.checkKeyExists(StorageKey.USERNAME)).toBe(false);
   });
 
   it('equal MPINs and the box ticked: registers once, stores the number and opens the result', async () => {

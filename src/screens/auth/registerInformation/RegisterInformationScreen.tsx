@@ -25,8 +25,9 @@ function Checkbox({ checked, error, onPress }: { checked: boolean; error: boolea
   return (
     <Pressable
       testID="register-information-terms"
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
+      role="checkbox"
+      aria-checked={checked}
+      accessibilityLabel={t('auth.registerInformationScreen.termsAndConditions')}
       hitSlop={6}
       onPress={onPress}
       style={[
@@ -86,7 +87,11 @@ export function RegisterInformationScreen(props: RegisterInformationProps) {
                 error={isShowError}
                 onPress={() => setIsChecked((checked) => !checked)}
               />
-              <Text style={[styles.termsText, { fontSize: screenUtils.getFontSize(12) }]}>
+              <Text
+                testID="register-information-terms-text"
+                onPress={() => setIsChecked((checked) => !checked)}
+                style={[styles.termsText, { fontSize: screenUtils.getFontSize(12) }]}
+              >
                 {t('auth.registerInformationScreen.iAgree')}
                 <Text style={styles.link}>{t('auth.registerInformationScreen.termsAndConditions')}</Text>
                 {t('auth.registerInformationScreen.statedAbove')}

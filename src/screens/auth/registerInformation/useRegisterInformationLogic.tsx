@@ -1,3 +1,4 @@
+import { isServerRefusal } from '@/api/httpClient';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -98,6 +99,8 @@ export function useRegisterInformationLogic({ route, navigation }: RegisterInfor
     } catch (error) {
       logger.warn('Registration failed', error);
       overlayService.hideLoading();
+      // The server refused the code (its message is shown): a new one is typed on the code screen.
+      if (isServerRefusal(error)) navigation.popTo(RoutePath.authVerification, { mobileNumber: phone });
       return;
     }
     overlayService.hideLoading();

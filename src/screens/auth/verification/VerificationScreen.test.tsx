@@ -20,7 +20,10 @@ async function mount(callback?: (code: string) => void) {
   if (callback) store.dispatch(setVerificationCallback(callback));
   const view = renderInStack({
     store,
-    screens: [{ name: '/auth_verification', component: VerificationScreen }],
+    screens: [
+      { name: '/auth_verification', component: VerificationScreen },
+      { name: '/register_information' },
+    ],
     initialParams: { mobileNumber: NUMBER },
   });
   await act(async () => {});
@@ -53,6 +56,19 @@ describe('VerificationScreen', () => {
   it('shows the number as sent', async () => {
     await mount();
     expect(screen.getByTestId('verification-mobile-number')).toHaveTextContent(NUMBER);
+  });
+
+  it('coming back after the code was handed on shows empty boxes that take a new code', async () => {
+    const callback = jest.fn();
+    const view = await mount(callback);
+    press('123456');
+    act(() => view.navigation.navigate('/register_information'));
+    await act(async () => {});
+    act(() => view.navigation.goBack());
+    await act(async () => {});
+    expect(cellTexts()).toEqual(['', '', '', '', '', '']);
+    press('654321');
+    expect(callback).toHaveBeenLastCalledWith('654321');
   });
 
   it('five digits fill five cells and mark the sixth, without handing the code on', async () => {

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCountdown } from '@/components/sendCode/useCountdown';
@@ -24,6 +25,14 @@ export function useVerificationLogic(mobileNumber: string) {
   useEffect(() => {
     startResendWait(RESEND_WAIT_SECONDS);
   }, [startResendWait]);
+
+  // Coming back to this screen (the code was refused further on) starts a new code in empty boxes.
+  useFocusEffect(
+    useCallback(() => {
+      codeRef.current = '';
+      setCodeState('');
+    }, []),
+  );
 
   const onInputPress = useCallback(
     (digit: string) => {
