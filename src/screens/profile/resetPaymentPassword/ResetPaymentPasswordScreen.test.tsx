@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpService } from '@/api/httpService';
 import { renderInStack } from '@/navigation/testing/renderInStack';
@@ -9,7 +9,7 @@ import { biometricsTestControls, BIOMETRY_TYPE } from '@/platform/biometrics';
 import { createAppStore } from '@/store';
 import { getSupportedBiometricsType } from '@/store/slices/authSlice';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
-import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
+import { deferred, envelope, serveRoutes } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
 import { ResetPaymentPasswordScreen } from './ResetPaymentPasswordScreen';
@@ -124,6 +124,26 @@ describe('reset mode', () => {
     expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')[0]).toMatchObject({ emailCode: '654321' });
   });
 
+  it('a double tap on Done sends one request', async () => {
+    await mount({});
+    const answer = deferred<ReturnType<typeof envelope>>();
+    const calls = serveRoutes({ [RESET]: () => answer.promise });
+    fill({
+      'reset-payment-phone-code': '123456',
+      'reset-payment-old': '246810',
+      'reset-payment-new': '135790',
+      'reset-payment-confirm': '135790',
+    });
+    await done();
+    await waitFor(() => expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')).toHaveLength(1));
+    await done();
+    await act(async () => {});
+    answer.resolve(envelope(true));
+    await act(async () => {});
+    expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')).toHaveLength(1);
+    expect(toastMessages()).toEqual([]);
+  });
+
   it('a refused reset keeps the form filled', async () => {
     const { currentRoute } = await mount({});
     jest.mocked(httpService.post).mockRejectedValue(new Error('Incorrect payment password'));
@@ -156,6 +176,25 @@ describe('first-login mode', () => {
     await mount({ firstLogin: true, emailBound: true });
     await done();
     expect(toastMessages()).toContain('Verification code is mandatory');
+  });
+
+  it('a double tap on Done sets the password once', async () => {
+    await mount({ firstLogin: true });
+    const answer = deferred<ReturnType<typeof envelope>>();
+    const calls = serveRoutes({ [FIRST]: () => answer.promise });
+    fill({
+      'reset-payment-phone-code': '123456',
+      'reset-payment-new': '135790',
+      'reset-payment-confirm': '135790',
+    });
+    const sent = () => calls.filter((call) => call.path === FIRST.slice('POST '.length));
+    await done();
+    await waitFor(() => expect(sent()).toHaveLength(1));
+    await done();
+    await act(async () => {});
+    answer.resolve(envelope(null));
+    await act(async () => {});
+    expect(sent()).toHaveLength(1);
   });
 
   it('differing passwords: only "Password didn\'t match", no request', async () => {

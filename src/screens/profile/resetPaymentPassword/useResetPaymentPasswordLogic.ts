@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
@@ -38,8 +38,10 @@ export function useResetPaymentPasswordLogic(firstLogin: boolean, navigation: St
   const [oldHidden, setOldHidden] = useState(true);
   const [newHidden, setNewHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
+  // Set from the press of "Done" until its request has been answered: further presses do nothing.
+  const submitting = useRef(false);
 
-  const handleResetPassword = useCallback(async () => {
+  const saveAndGoOn = useCallback(async () => {
     if (password !== confirmPassword) {
       overlayService.toast({
         message: t('accountAndSecurity.resetPaymentPass.passDidNotMatch'),
@@ -87,7 +89,18 @@ export function useResetPaymentPasswordLogic(firstLogin: boolean, navigation: St
     verificationCodePhone,
   ]);
 
+  const handleResetPassword = useCallback(async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    try {
+      await saveAndGoOn();
+    } finally {
+      submitting.current = false;
+    }
+  }, [saveAndGoOn]);
+
   const handleSubmit = useCallback(async () => {
+    if (submitting.current) return;
     const rules = getAccountSecurityValidationSchema('resetPaymentPassword', securitySetting, t, firstLogin);
     if (!rules) return;
     await validateAccountSecurityForm(
