@@ -91,3 +91,25 @@ it('resolves with nothing and hides the loading indicator when the upload fails'
   expect(setUrl).not.toHaveBeenCalled();
   expect(hideLoading).toHaveBeenCalledTimes(1);
 });
+
+it.each([
+  ['a video', video],
+  ['a document', { uri: 'file:///c.pdf', mimeType: 'application/pdf', fileName: 'c.pdf' }],
+])(
+  'where only pictures are taken, %s is refused with a message and nothing is sent',
+  async (_case, asset) => {
+    const calls = serveRoutes({ [UPLOAD]: envelope('https://files.example/x') });
+    const { dispatch } = createAppStore();
+    const url = await handleImagePickerResponse({
+      response: { assets: [asset] },
+      dispatch,
+      picturesOnly: true,
+    });
+    expect(url).toBeUndefined();
+    expect(calls).toHaveLength(0);
+    expect(toast).toHaveBeenCalledWith({
+      message: 'This file is not a picture. Please choose a photo or screenshot (JPG, PNG, WebP or GIF).',
+    });
+    expect(showLoading).not.toHaveBeenCalled();
+  },
+);

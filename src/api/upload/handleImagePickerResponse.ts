@@ -9,6 +9,8 @@ export interface PickerUploadParams {
   response: PickerResponse;
   dispatch: AppDispatch;
   setUrl?: (url: string) => void;
+  /** Refuse, with a message, a chosen file that is not a picture. */
+  picturesOnly?: boolean;
 }
 
 /**
@@ -19,6 +21,7 @@ export async function handleImagePickerResponse({
   response,
   dispatch,
   setUrl,
+  picturesOnly = false,
 }: PickerUploadParams): Promise<string | undefined> {
   if (response.didCancel) {
     overlayService.toast({ message: t('upload.cancelled') });
@@ -32,9 +35,14 @@ export async function handleImagePickerResponse({
   }
   const picked = response.assets?.[0];
   if (!picked) return undefined;
+  const isPicture = picked.mimeType.startsWith('image/');
+  if (picturesOnly && !isPicture) {
+    overlayService.toast({ message: t('upload.notAPicture') });
+    return undefined;
+  }
   overlayService.showLoading();
   try {
-    const file = picked.mimeType.startsWith('image') ? await mediaPicker.compressImage(picked) : picked;
+    const file = isPicture ? await mediaPicker.compressImage(picked) : picked;
     const form = new FormData();
     await mediaPicker.appendToForm(form, 'file', file);
     const url = await dispatch(upload(form)).unwrap();

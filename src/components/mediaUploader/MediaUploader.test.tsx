@@ -63,6 +63,7 @@ describe('single mode', () => {
     expect(uploadPicked).toHaveBeenCalledWith({
       response: { assets: [asset('shot.png')] },
       dispatch: mockDispatch,
+      picturesOnly: false,
     });
     expect(screen.getByTestId('media-uploader-item-0').props.source).toEqual({
       uri: 'https://cdn.example/shot.png',

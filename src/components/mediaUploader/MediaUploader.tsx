@@ -21,6 +21,8 @@ export interface MediaUploaderProps {
   /** Called with the URL of each item uploaded. */
   onUploaded?: (url: string) => void;
   multipleUpload?: boolean;
+  /** Only pictures may be chosen (a payment proof, a payment QR): anything else is refused with a message. */
+  picturesOnly?: boolean;
 }
 
 export interface MediaUploaderHandle {
@@ -50,10 +52,14 @@ function MediaTile({ item, index, large }: { item: MediaItem; index: number; lar
 
 /** Picks pictures or videos from the library, uploads them and shows them in place. */
 export const MediaUploader = forwardRef<MediaUploaderHandle, MediaUploaderProps>(function MediaUploader(
-  { description, children, style, onUploaded, multipleUpload = false },
+  { description, children, style, onUploaded, multipleUpload = false, picturesOnly = false },
   ref,
 ) {
-  const { items, pickAndUpload, clearImage } = useMediaUploaderLogic({ multipleUpload, onUploaded });
+  const { items, pickAndUpload, clearImage } = useMediaUploaderLogic({
+    multipleUpload,
+    onUploaded,
+    picturesOnly,
+  });
   useImperativeHandle(ref, () => ({ clearImage }), [clearImage]);
 
   if (multipleUpload) {

@@ -9,6 +9,7 @@ import { MULTIPLE_UPLOAD_LIMIT, SINGLE_UPLOAD_LIMIT, addUploadedItem, type Media
 export interface MediaUploaderOptions {
   multipleUpload: boolean;
   onUploaded?: (url: string) => void;
+  picturesOnly?: boolean;
 }
 
 /**
@@ -16,7 +17,11 @@ export interface MediaUploaderOptions {
  * chosen, reporting each stored file's URL. The picker offers no more items than there is room for, and a
  * failed upload ends the run (the HTTP client has told the user).
  */
-export function useMediaUploaderLogic({ multipleUpload, onUploaded }: MediaUploaderOptions) {
+export function useMediaUploaderLogic({
+  multipleUpload,
+  onUploaded,
+  picturesOnly = false,
+}: MediaUploaderOptions) {
   const dispatch = useAppDispatch();
   const [items, setItems] = useState<MediaItem[]>([]);
   const heldCount = useRef(0);
@@ -37,7 +42,10 @@ export function useMediaUploaderLogic({ multipleUpload, onUploaded }: MediaUploa
     if (room <= 0) return;
     running.current = true;
     try {
-      const response = await mediaPicker.pickFromLibrary({ mediaType: 'mixed', selectionLimit: room });
+      const response = await mediaPicker.pickFromLibrary({
+        mediaType: picturesOnly ? 'photo' : 'mixed',
+        selectionLimit: room,
+      });
       const chosen = response.assets ?? [];
       if (chosen.length === 0) {
         // A cancel or a picker error: the upload step tells the user.
@@ -45,7 +53,11 @@ export function useMediaUploaderLogic({ multipleUpload, onUploaded }: MediaUploa
         return;
       }
       for (const asset of chosen.slice(0, room)) {
-        const url = await handleImagePickerResponse({ response: { assets: [asset] }, dispatch });
+        const url = await handleImagePickerResponse({
+          response: { assets: [asset] },
+          dispatch,
+          picturesOnly,
+        });
         if (!url) return;
         setItems((held) => addUploadedItem(held, url, multipleUpload));
         reportUploaded.current?.(url);
@@ -53,7 +65,7 @@ export function useMediaUploaderLogic({ multipleUpload, onUploaded }: MediaUploa
     } finally {
       running.current = false;
     }
-  }, [dispatch, multipleUpload]);
+  }, [dispatch, multipleUpload, picturesOnly]);
 
   const clearImage = useCallback(() => setItems([]), []);
 

@@ -4,6 +4,7 @@ export default {
     cancelled: 'Uploading cancelled',
     pickError: 'Error picking file: {{value}}',
     unknownError: 'Unknown error',
+    notAPicture: 'This file is not a picture. Please choose a photo or screenshot (JPG, PNG, WebP or GIF).',
   },
   securityQuestion: {
     fetchError: 'Error fetching question list: {{value}}',

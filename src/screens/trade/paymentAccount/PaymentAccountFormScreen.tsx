@@ -101,6 +101,7 @@ export function PaymentAccountFormScreen({ navigation }: Props) {
 
         <Title required>{t('accounts.accountFormScreen.pleaseUploadPaymentQRCode', payment)}</Title>
         <MediaUploader
+          picturesOnly
           ref={form.uploaderRef}
           description={t('accounts.accountFormScreen.uploadPaymentQRCodeRemarks', payment)}
           onUploaded={form.handleUploaded}

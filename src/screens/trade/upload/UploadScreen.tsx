@@ -26,7 +26,7 @@ export function UploadScreen({ route }: Props) {
     <View testID={TradeTestIds.UPLOAD} style={styles.root}>
       <Header title={t('routeTitle.uploadScreen')} />
       <ScrollView contentContainerStyle={styles.content}>
-        <MediaUploader description={t('home.uploadScreen.uploadText')} onUploaded={onUploaded} />
+        <MediaUploader picturesOnly description={t('home.uploadScreen.uploadText')} onUploaded={onUploaded} />
         <Text style={styles.info}>{t('home.uploadScreen.uploadInfo')}</Text>
         <AsyncButton
           testID={TradeTestIds.UPLOAD_SUBMIT}
