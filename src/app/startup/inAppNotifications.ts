@@ -13,14 +13,25 @@ function firstFilled(...texts: (string | undefined)[]): string | undefined {
   return texts.find((text) => text !== undefined && text !== '');
 }
 
+/**
+ * A sender name as a text, or nothing when it is missing: push data carries every value as text, so a missing
+ * name can arrive as "null" or "undefined".
+ */
+export function senderName(value: unknown): string | undefined {
+  if (typeof value !== 'string' && typeof value !== 'number') return undefined;
+  const text = String(value).trim();
+  return text === '' || text === 'null' || text === 'undefined' ? undefined : text;
+}
+
 /** A push message that arrives while the app is open becomes an in-app notification. */
 export function showPushNotification(message: PushMessage): void {
   const data = message.data;
   const match = deepLinkUtils.matchPathFromNotification(data);
-  const nameFrom = data?.nameFrom === undefined ? undefined : String(data.nameFrom);
   overlayService.notification({
     type: NotificationType.SYSTEM,
-    title: firstFilled(nameFrom, message.notification?.title) ?? t('common.customerService'),
+    title:
+      firstFilled(senderName(data?.nameFrom), senderName(message.notification?.title)) ??
+      t('common.customerService'),
     message: message.notification?.body ?? '',
     onPress: () => followNotificationTap(match),
   });

@@ -84,6 +84,13 @@ describe('checkVersionUpdate', () => {
     expect(layers).toHaveLength(shown ? 1 : 0);
   });
 
+  it('a required update with a package that cannot be installed shows no dialog, with a diagnostic line', async () => {
+    serveRoutes({ [VERSION]: envelope(versionRecord('true', '2.2.0', 'http://dl.example.com/app.apk')) });
+    const layers = await run(await clientWithHotUpdate(false));
+    expect(layers).toHaveLength(0);
+    expect(console.warn).toHaveBeenCalledWith(expect.stringContaining('not an https ".apk" address'));
+  });
+
   it('shows no dialog when the record cannot be read', async () => {
     serveRoutes({});
     const layers = await run(await clientWithHotUpdate(true));

@@ -8,7 +8,7 @@ import type { AppVersion } from './AppVersion';
 import { doGetVersion } from './doGetVersion';
 import { runUpdate } from './runUpdate';
 import { UpdateDialog } from './UpdateDialog';
-import { isUpdateRequired, shouldOfferUpdate } from './updatePlan';
+import { isUpdateAsked, isUpdateRequired, shouldOfferUpdate } from './updatePlan';
 
 export interface VersionCheckInput {
   client: HotUpdateClient;
@@ -36,6 +36,9 @@ export async function checkVersionUpdate({
   } catch (error) {
     logger.warn('update: the version record could not be read', error);
     return;
+  }
+  if (isUpdateAsked(record, installedVersion) && !isUpdateRequired(record, installedVersion)) {
+    logger.warn('update: the required package is not an https ".apk" address; no update is offered');
   }
   const hotUpdateAvailable = client.getState().checkResult?.update === true;
   if (!shouldOfferUpdate({ record, installedVersion, hotUpdateAvailable, isAndroid })) return;

@@ -32,6 +32,25 @@ describe('isUpdateRequired', () => {
   );
 });
 
+describe('a required update whose package cannot be installed', () => {
+  it.each([
+    'http://dl.example.com/app-2.2.0.apk',
+    'https://dl.example.com/app-2.2.0.zip',
+    'https://dl.example.com/app.apk?x=1',
+    '',
+  ])('with the package %p counts as none', (address) => {
+    expect(isUpdateRequired(record(true, '2.2.0', address), '2.1.0')).toBe(false);
+    expect(
+      shouldOfferUpdate({
+        record: record(true, '2.2.0', address),
+        installedVersion: '2.1.0',
+        hotUpdateAvailable: false,
+        isAndroid: true,
+      }),
+    ).toBe(false);
+  });
+});
+
 describe('shouldOfferUpdate', () => {
   it.each`
     isAndroid | isUpdate | server     | hot      | offered

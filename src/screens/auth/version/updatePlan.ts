@@ -7,9 +7,17 @@ export interface VersionRecordFields {
   versionNumber: string;
 }
 
-/** A required update: the server marks it required and names a version newer than the installed one. */
-export function isUpdateRequired(record: VersionRecordFields, installedVersion: string): boolean {
+/** The server marks the update required and names a version newer than the installed one. */
+export function isUpdateAsked(record: VersionRecordFields, installedVersion: string): boolean {
   return record.isUpdate && isNewerVersion(record.versionNumber, installedVersion);
+}
+
+/**
+ * A required update: asked for, with a package the app can install. One whose package address is not an
+ * https ".apk" counts as none, so the dialog can never hold the member on the start screen.
+ */
+export function isUpdateRequired(record: VersionRecordFields, installedVersion: string): boolean {
+  return isUpdateAsked(record, installedVersion) && installablePackageUrl(record.Android) !== undefined;
 }
 
 export interface UpdateOfferInput {
