@@ -125,7 +125,8 @@ test('signing in switches to the signed-in table, and every one of its routes op
     await expect(NavigationService.navigate(RoutePath.login)).resolves.toBeUndefined();
   });
   expect(stack()).toEqual([['/index', {}]]);
-});
+  // Opens every signed-in route, so its time grows with the route table; a loaded machine needs more than 5 s.
+}, 30000);
 
 test('signing out switches back to "/auth", wherever the member was', async () => {
   await mountRouter();
