@@ -1,5 +1,10 @@
+// A test's time limit guards against a hang, it is never a wait: tests wait for states. Screen tests on a
+// machine busy with every other suite can take several seconds to draw, so the limit leaves room for that.
+const testTimeout = 30000;
+
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
