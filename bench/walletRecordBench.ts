@@ -7,13 +7,31 @@ import type { Browser } from 'playwright-core';
 import type { RunningServer } from '../server';
 import { addLedgerRows } from '../server/state/ledgerFixtures';
 import { SEED_MEMBERS, seedMemberId } from '../server/state/seed';
-import { heapUsed, mib, ms, pagingSummary, scrollForNextPage, signIn } from './tradeBench';
+import { heapUsed, mib, ms, pagingSummary, signIn } from './tradeBench';
 
 const PAGE_SIZE = 20;
 const LIST = 'transaction-list';
 const ROW = 'transaction-row-';
 
 export type LedgerBenchResult = ReturnType<typeof pagingSummary>;
+
+/**
+ * A page script: scrolls the list down most of a screen a frame at a time, as a member's swipes would, until
+ * the row is drawn; answers the milliseconds it took.
+ */
+function scrollUntilDrawn(listId: string, rowId: string): string {
+  return `(async () => {
+    const list = document.querySelector('[data-testid="${listId}"]');
+    if (!list) throw new Error('the history list is not shown');
+    const start = performance.now();
+    while (!document.querySelector('[data-testid="${rowId}"]')) {
+      if (performance.now() - start > 30000) throw new Error('${rowId} was not drawn');
+      list.scrollTop += list.clientHeight * 0.8;
+      await new Promise((resolve) => requestAnimationFrame(resolve));
+    }
+    return performance.now() - start;
+  })()`;
+}
 
 /**
  * Adds `pages` × 20 + 5 rows to the seed seller's ledger, signs the seller in on a test build and scrolls the
@@ -41,7 +59,7 @@ export async function runLedgerBench(options: {
     const perPageMs = [Date.now() - firstStart];
     const heapBeforeBytes = await heapUsed(page);
     for (let index = 1; index < pages; index += 1) {
-      perPageMs.push((await page.evaluate(scrollForNextPage(LIST, `${ROW}${index * PAGE_SIZE}`))) as number);
+      perPageMs.push((await page.evaluate(scrollUntilDrawn(LIST, `${ROW}${index * PAGE_SIZE}`))) as number);
     }
     return pagingSummary(pages, perPageMs, heapBeforeBytes, await heapUsed(page));
   } finally {
