@@ -175,7 +175,7 @@ async function measureNotices(
     .getByTestId(STATUS_TEST_ID)
     .filter({ hasText: UNPAID.text })
     .waitFor({ state: 'visible', timeout: 15000 });
-  await until(() => server.services.broker.stats().subscriptions > 0, 'the order subscription');
+  await until(() => server.services.broker.stats().orderNoticeSubscriptions > 0, 'the order subscription');
 
   const latencies: number[] = [];
   for (let change = 0; change < statusChanges; change += 1) {

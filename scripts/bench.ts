@@ -116,12 +116,12 @@ async function benchTrade(): Promise<void> {
   const server = await startServer({ port: TRADE_PORT, staticDir: tradeDir, testControls: true });
   const browser = await launchBrowser();
   try {
-    const result = await runTradeBench({ server, browser });
-    console.log('');
-    for (const line of formatTradeBench(result)) console.log(line);
     const ledger = await runLedgerBench({ server, browser });
     console.log('');
     for (const line of formatLedgerBench(ledger)) console.log(line);
+    const result = await runTradeBench({ server, browser });
+    console.log('');
+    for (const line of formatTradeBench(result)) console.log(line);
   } finally {
     await browser.close();
     await server.close();
