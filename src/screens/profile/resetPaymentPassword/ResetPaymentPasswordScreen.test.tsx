@@ -60,6 +60,14 @@ async function mount({ firstLogin, emailBound = false, sensor = null }: Setup) {
   return view;
 }
 
+/** A complete reset: the SMS code, the old password and the new one twice. */
+const RESET_FIELDS = {
+  'reset-payment-phone-code': '123456',
+  'reset-payment-old': '246810',
+  'reset-payment-new': '135790',
+  'reset-payment-confirm': '135790',
+};
+
 function fill(fields: Record<string, string>) {
   for (const [testID, text] of Object.entries(fields)) fireEvent.changeText(screen.getByTestId(testID), text);
 }
@@ -95,12 +103,7 @@ describe('reset mode', () => {
   it('sends the codes and both passwords, the e-mail code null without a bound e-mail, then goes back', async () => {
     const { currentRoute } = await mount({});
     const calls = serveRoutes({ [RESET]: envelope(true) });
-    fill({
-      'reset-payment-phone-code': '123456',
-      'reset-payment-old': '246810',
-      'reset-payment-new': '135790',
-      'reset-payment-confirm': '135790',
-    });
+    fill(RESET_FIELDS);
     await done();
     expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')).toEqual([
       { oldJyPassword: '246810', newJyPassword: '135790', mobileCode: '123456', emailCode: null },
@@ -111,12 +114,7 @@ describe('reset mode', () => {
   it('with a bound e-mail, an empty e-mail code is mandatory and a typed one is sent', async () => {
     await mount({ emailBound: true });
     const calls = serveRoutes({ [RESET]: envelope(true) });
-    fill({
-      'reset-payment-phone-code': '123456',
-      'reset-payment-old': '246810',
-      'reset-payment-new': '135790',
-      'reset-payment-confirm': '135790',
-    });
+    fill(RESET_FIELDS);
     await done();
     expect(toastMessages()).toEqual(['Verification code is mandatory']);
     fill({ 'reset-payment-email-code': '654321' });
@@ -128,12 +126,7 @@ describe('reset mode', () => {
     await mount({});
     const answer = deferred<ReturnType<typeof envelope>>();
     const calls = serveRoutes({ [RESET]: () => answer.promise });
-    fill({
-      'reset-payment-phone-code': '123456',
-      'reset-payment-old': '246810',
-      'reset-payment-new': '135790',
-      'reset-payment-confirm': '135790',
-    });
+    fill(RESET_FIELDS);
     await done();
     await waitFor(() => expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')).toHaveLength(1));
     await done();

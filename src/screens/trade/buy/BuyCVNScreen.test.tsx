@@ -24,12 +24,13 @@ let calls: RecordedCall[];
 let accounts: unknown[];
 let limitConfig: string;
 let routes: Record<string, unknown>;
+let stock: number;
 
 function serve(overrides: Record<string, unknown> = {}) {
   routes = {
     [PRE]: () =>
       envelope({
-        number: 10000,
+        number: stock,
         minLimit: 100,
         maxLimit: 5000,
         advertiseType: named,
@@ -71,6 +72,7 @@ async function submit() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  stock = 10000;
   accounts = [account('2001', '1', '09171234567'), account('2002', '2', 'abc')];
   limitConfig = JSON.stringify([{ orderPayLimit: 5000, dayPayLimit: 20000 }]);
   serve();
@@ -172,18 +174,7 @@ test.each([
 });
 
 test('a quantity above the stock is refused with the stock named', async () => {
-  serve({
-    [PRE]: () =>
-      envelope({
-        number: 300,
-        minLimit: 100,
-        maxLimit: 5000,
-        advertiseType: named,
-        emailVerified: named,
-        phoneVerified: named,
-        paymentInfos: accounts,
-      }),
-  });
+  stock = 300;
   await mount();
   fireEvent.press(screen.getByTestId(`${TradeTestIds.ACCOUNT_TILE}0`));
   fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '301');
