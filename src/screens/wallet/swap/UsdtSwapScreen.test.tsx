@@ -131,6 +131,25 @@ describe('UsdtSwapScreen quantities', () => {
     expect(valueOf(ids.SWAP_TO)).toBe('5');
   });
 
+  it('shows no quantity worked out at another wallet\'s rate while that wallet\'s pair is missing', async () => {
+    const { calls } = await mount({
+      pair: ({ data }) => {
+        const { baseCurrencyUnit, quoteCurrencyUnit } = data as Record<string, string>;
+        const pair = PAIRS[`${baseCurrencyUnit}>${quoteCurrencyUnit}`];
+        return quoteCurrencyUnit === 'USDT-ERC20' || !pair ? Promise.reject(new Error('down')) : envelope(pair);
+      },
+    });
+    type(ids.SWAP_FROM, '10');
+    expect(valueOf(ids.SWAP_TO)).toBe('2.9');
+    await tap(ids.SWAP_SELECTOR);
+    await tap(`${ids.SWAP_OPTION_PREFIX}USDT-ERC20`);
+    type(ids.SWAP_FROM, '20');
+    expect(valueOf(ids.SWAP_TO)).toBe('');
+    await tap(ids.SWAP_SUBMIT);
+    expect(text(ids.SWAP_TO_MESSAGE)).toHaveTextContent('Receive quantity can not be empty');
+    expect(sentBodies(calls, SWAP)).toEqual([]);
+  });
+
   it('clears the other field and the messages when a field is emptied; a pasted text gives 0', async () => {
     await mount();
     await tap(ids.SWAP_SUBMIT);

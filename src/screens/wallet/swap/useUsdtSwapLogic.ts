@@ -81,12 +81,13 @@ export function useUsdtSwapLogic(navigation: StackNavigation) {
     [direction, pair, typed],
   );
 
-  // A new pair recomputes the field that was not typed, from the one that was.
+  // A new pair recomputes the field that was not typed, from the one that was; while the selected wallet's pair
+  // is missing that field stays empty, so no figure worked out at another wallet's rate is shown or sent.
   useEffect(() => {
-    if (!pair || !typed) return;
-    const { rate } = termsFor(direction, typed, pair);
-    if (typed === 'from') setToText(fromText === '' ? '' : otherQuantity(fromText, rate));
-    else setFromText(toText === '' ? '' : otherQuantity(toText, rate));
+    if (!typed) return;
+    const setOther = typed === 'from' ? setToText : setFromText;
+    const typedText = typed === 'from' ? fromText : toText;
+    setOther(!pair || typedText === '' ? '' : otherQuantity(typedText, termsFor(direction, typed, pair).rate));
     // Only a new pair (or direction) recomputes; keystrokes compute in their own handlers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pair]);
@@ -98,8 +99,7 @@ export function useUsdtSwapLogic(navigation: StackNavigation) {
       const setTypedText = field === 'from' ? setFromText : setToText;
       const setOther = field === 'from' ? setToText : setFromText;
       setTypedText(text);
-      if (text === '') setOther('');
-      else if (pair) setOther(otherQuantity(text, termsFor(direction, field, pair).rate));
+      setOther(text === '' || !pair ? '' : otherQuantity(text, termsFor(direction, field, pair).rate));
     },
     [direction, pair],
   );
