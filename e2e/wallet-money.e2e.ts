@@ -240,6 +240,15 @@ test('the buyer swaps CVN to USDT and back at the rates shown, and bad quantitie
   let swap = onScreen(page, 'swap-screen');
   await swap.getByTestId('swap-balance-cvn').filter({ hasText: '2000' }).waitFor();
   await swap.getByTestId('swap-rate').filter({ hasText: '0 CVN = 1 USDT' }).waitFor();
+  for (const row of ['swap-from', 'swap-to']) {
+    // "ALL" stays inside its quantity row, next to the field.
+    const inside = await swap.getByTestId(`${row}-all`).evaluate((all) => {
+      const own = all.getBoundingClientRect();
+      const box = all.parentElement!.getBoundingClientRect();
+      return own.left >= box.left && own.right <= box.right;
+    });
+    expect(inside).toBe(true);
+  }
 
   await swap.getByTestId('swap-submit').click();
   await swap

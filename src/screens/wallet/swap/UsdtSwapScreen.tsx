@@ -66,7 +66,9 @@ function QuantityRow(props: {
         keyboardType="decimal-pad"
         style={styles.input}
       />
-      <Text style={styles.all}>{t('walletMoney.swap.all')}</Text>
+      <Text testID={`${props.testID}-all`} style={styles.all}>
+        {t('walletMoney.swap.all')}
+      </Text>
     </View>
   );
 }
@@ -219,7 +221,14 @@ const styles = StyleSheet.create({
     marginVertical: screenUtils.getHeight(10),
     backgroundColor: theme.colors.LINE_1,
   },
-  input: { flex: 1, color: theme.colors.TITLE, fontSize: screenUtils.getFontSize(14), paddingVertical: 0 },
+  // minWidth 0 lets the field shrink below a text input's natural width, so "ALL" stays inside the row.
+  input: {
+    flex: 1,
+    minWidth: 0,
+    color: theme.colors.TITLE,
+    fontSize: screenUtils.getFontSize(14),
+    paddingVertical: 0,
+  },
   all: { color: theme.colors.LIGHT_BLUE, fontSize: screenUtils.getFontSize(12) },
   message: { color: '#D5343A', fontSize: screenUtils.getFontSize(12) },
   available: { color: theme.colors.TRIPLE_TITLE, fontSize: screenUtils.getFontSize(12) },
