@@ -12,6 +12,7 @@ import { ServerState } from './state/store';
 import { TokenStore } from './state/tokens';
 import { StompBroker } from './stomp/broker';
 import { attachStompEndpoint } from './stomp/sockjsEndpoint';
+import { orderPushFor, PUSH_DESTINATION } from './state/orderPush';
 
 export interface ServerOptions extends SettingsInput {
   /** 0 (the default) takes any free port. */
@@ -57,9 +58,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     onConnected: () => state.counters.bump('stompConnects'),
     onRefused: () => state.counters.bump('stompConnectFailures'),
   });
-  const unsubscribeNotices = state.notices.subscribe((memberId, orderSn, notice) =>
-    broker.publishOrderNotice(memberId, orderSn, notice),
-  );
+  const unsubscribeNotices = state.notices.subscribe((memberId, orderSn, notice) => {
+    broker.publishOrderNotice(memberId, orderSn, notice);
+    const member = state.members.get(memberId);
+    const pushMessage = member ? orderPushFor(member, notice) : null;
+    if (pushMessage) broker.publishToUser(memberId, PUSH_DESTINATION, JSON.stringify(pushMessage));
+  });
   const unsubscribeRevoked = state.tokens.onRevoked((key) => broker.disconnectToken(key));
   const unsubscribeChat = state.chat.subscribe((userId, event, exceptSession) =>
     publishChatEvent(broker, state, publicUrl, userId, event, exceptSession),
