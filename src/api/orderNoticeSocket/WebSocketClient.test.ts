@@ -333,3 +333,48 @@ test('sign-out closes the connection: the token turning empty calls close once',
   set('');
   expect(close).toHaveBeenCalledTimes(2);
 });
+
+describe('standing topic subscriptions', () => {
+  const TOPIC = '/user/topic/push';
+
+  it('opens nothing itself, is made on each connection and delivers bodies', async () => {
+    const bodies: string[] = [];
+    WebSocketClient.subscribeToTopic(TOPIC, (body) => bodies.push(body));
+    await flush();
+    expect(connections).toHaveLength(0);
+
+    void WebSocketClient.init();
+    await connectLast();
+    for (const s of last().live(TOPIC)) s.onMessage('first');
+    last().handlers.onFailed('lost');
+    jest.advanceTimersByTime(30_000);
+    await connectLast();
+    expect(connections).toHaveLength(2);
+    for (const s of last().live(TOPIC)) s.onMessage('second');
+    expect(bodies).toEqual(['first', 'second']);
+  });
+
+  it('outlives a sign-out and is made again on the next connection; ends when asked', async () => {
+    const bodies: string[] = [];
+    const stop = WebSocketClient.subscribeToTopic(TOPIC, (body) => bodies.push(body));
+    void WebSocketClient.init();
+    await connectLast();
+    WebSocketClient.close();
+    void WebSocketClient.init();
+    await connectLast();
+    expect(last().live(TOPIC)).toHaveLength(1);
+    stop();
+    expect(last().live(TOPIC)).toHaveLength(0);
+  });
+
+  it.each([
+    ['a stored token', SECRET, 1],
+    ['no stored token', '', 0],
+    ['no readable token', null, 0],
+  ])('connects only when signed in: %s', async (_, stored, opened) => {
+    token = stored;
+    await WebSocketClient.connectIfSignedIn();
+    await flush();
+    expect(connections).toHaveLength(opened);
+  });
+});

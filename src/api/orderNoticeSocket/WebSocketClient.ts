@@ -58,6 +58,14 @@ interface Entry {
   stomp: StompSubscriptionHandle | null;
 }
 
+/** A standing subscription to one of the member's own destinations, kept across connections and sign-outs. */
+interface Topic {
+  destination: string;
+  callback: (body: string) => void;
+  /** The subscription on the current connection; null while none is made. */
+  stomp: StompSubscriptionHandle | null;
+}
+
 type ConnectionState = 'none' | 'opening' | 'connected';
 
 /**
@@ -82,6 +90,7 @@ export class WebSocketClient {
   private static refusedToken: string | null = null;
   private static initWaiters: ((connected: boolean) => void)[] = [];
   private static entries = new Map<string, Entry>();
+  private static topics = new Set<Topic>();
 
   static configure(deps: WebSocketClientDependencies): void {
     WebSocketClient.deps = deps;
@@ -146,7 +155,35 @@ export class WebSocketClient {
     entry.stomp = null;
   }
 
-  /** Closes the connection and forgets every subscription: the member signed out. */
+  /**
+   * Subscribes the callback to a destination of the signed-in member on every connection the client opens,
+   * without opening one itself; the subscription outlives sign-outs until the returned function ends it.
+   */
+  static subscribeToTopic(destination: string, callback: (body: string) => void): () => void {
+    const topic: Topic = { destination, callback, stomp: null };
+    WebSocketClient.topics.add(topic);
+    WebSocketClient.makeTopicSubscription(topic);
+    return () => {
+      WebSocketClient.topics.delete(topic);
+      if (topic.stomp && WebSocketClient.state === 'connected') topic.stomp.unsubscribe();
+      topic.stomp = null;
+    };
+  }
+
+  /** Opens the connection when there is none and an access token is stored (a member is signed in). */
+  static async connectIfSignedIn(): Promise<void> {
+    const deps = WebSocketClient.deps;
+    if (!deps || WebSocketClient.state !== 'none') return;
+    let token = '';
+    try {
+      token = await deps.readToken();
+    } catch {
+      return;
+    }
+    if (token && WebSocketClient.state === 'none') void WebSocketClient.init();
+  }
+
+  /** Closes the connection and forgets every order subscription: the member signed out. */
   static close(): void {
     WebSocketClient.generation += 1;
     if (WebSocketClient.timerOut) clearTimeout(WebSocketClient.timerOut);
@@ -162,6 +199,7 @@ export class WebSocketClient {
       for (const listener of entry.listeners) WebSocketClient.settle(listener, undefined);
     }
     WebSocketClient.entries.clear();
+    for (const topic of WebSocketClient.topics) topic.stomp = null;
     WebSocketClient.answerInit(false);
     if (connection) logger.info('websocket closed');
   }
@@ -225,6 +263,10 @@ export class WebSocketClient {
       entry.stomp = null;
       WebSocketClient.makeSubscription(entry);
     }
+    for (const topic of WebSocketClient.topics) {
+      topic.stomp = null;
+      WebSocketClient.makeTopicSubscription(topic);
+    }
     WebSocketClient.answerInit(true);
     if (!reconnected) return;
     for (const entry of [...WebSocketClient.entries.values()]) {
@@ -246,6 +288,7 @@ export class WebSocketClient {
     WebSocketClient.state = 'none';
     for (const entry of WebSocketClient.entries.values()) entry.stomp = null;
     WebSocketClient.failures += 1;
+    for (const topic of WebSocketClient.topics) topic.stomp = null;
     if (!WebSocketClient.timerOut) {
       WebSocketClient.timerOut = setTimeout(() => {
         WebSocketClient.timerOut = null;
@@ -278,6 +321,20 @@ export class WebSocketClient {
     }
   }
 
+  private static makeTopicSubscription(topic: Topic): void {
+    const connection = WebSocketClient.connection;
+    if (!connection || WebSocketClient.state !== 'connected' || topic.stomp) return;
+    const made: StompSubscriptionHandle = connection.subscribe(topic.destination, (body) => {
+      if (topic.stomp !== made) return;
+      try {
+        topic.callback(body);
+      } catch (error) {
+        logger.warn('socket topic: a callback failed', error);
+      }
+    });
+    topic.stomp = made;
+  }
+
   private static deliver(entry: Entry, body: string): void {
     if (WebSocketClient.entries.get(entry.orderSn) !== entry) return;
     const { message, wellFormed } = OrderStepMessage.fromBody(body);
@@ -308,6 +365,7 @@ export class WebSocketClient {
   /** Back to the state of a fresh start, for tests. */
   static resetForTests(): void {
     WebSocketClient.close();
+    WebSocketClient.topics.clear();
     WebSocketClient.generation = 0;
     WebSocketClient.initWaiters = [];
   }
