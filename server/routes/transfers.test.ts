@@ -25,8 +25,8 @@ describe('CVN transfer', () => {
   it('moves the amount to the receiving wallet and charges the handling fee on top', async () => {
     const response = await transfer(t.tokens.buyer, {});
     expect(response.json).toEqual({ code: 200, message: 'SUCCESS', data: null });
-    // 100.50 at 0.005 per CVN is 0.5025, charged as 0.51.
-    expect((await totals(t.tokens.buyer)).cvnAsset).toBe(1898.99);
+    // 100.50 at 0.005 per CVN is 0.5025, charged as 0.50: never above the fee the app previews.
+    expect((await totals(t.tokens.buyer)).cvnAsset).toBe(1899);
     expect((await totals(t.tokens.seller)).cvnAsset).toBe(40100.5);
   });
 
@@ -47,7 +47,7 @@ describe('CVN transfer', () => {
     );
     const rows = history.json!.data.rows;
     expect(rows.slice(0, 2).map((r) => [r.type, r.amountWithFlag, r.balance])).toEqual([
-      [1, '-0.51', 1898.99],
+      [1, '-0.50', 1899],
       [1, '-100.50', 1899.5],
     ]);
     expect(rows[0]!.createTime).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}$/);

@@ -49,7 +49,8 @@ export const transferRoutes: RouteDef[] = [
     ),
   ),
 
-  // A CVN transfer to another member's wallet address; the handling fee comes on top of the amount.
+  // A CVN transfer to another member's wallet address; the handling fee comes on top of the amount, cut to the
+  // cent so it is never above the fee the app previews ("Within" amount × fee).
   memberRoute('wallet/transfer/apply', ({ state, member, body }) => {
     if (body.unit !== 'CVN') fail('Only CVN can be transferred here');
     const address = text(body, 'address', { required: 'Please enter the receiving address' });
@@ -61,7 +62,7 @@ export const transferRoutes: RouteDef[] = [
     const receiver = state.ledger.walletByAddress('CVN', address);
     if (!receiver) fail('The receiving address does not exist');
     if (receiver.memberId === member.kid) fail('You cannot transfer to your own address');
-    const fee = value.times(amount(CVN_COIN.memberFee)).toDecimalPlaces(2, Money.ROUND_UP);
+    const fee = value.times(amount(CVN_COIN.memberFee)).toDecimalPlaces(2, Money.ROUND_DOWN);
     const own = state.ledger.wallet(member.kid, 'CVN');
     if (own.balance.lessThan(value.plus(fee))) fail('Insufficient balance (the handling fee is included)');
     state.ledger.debit(member.kid, 'CVN', value, {
