@@ -34,4 +34,8 @@ export const ComponentTestIds = {
   UPLOADER_ITEM: 'media-uploader-item-',
   CAROUSEL: 'carousel',
   CAROUSEL_PAGE: 'carousel-page-',
+  ASYNC_IMAGE: 'async-image',
+  ASYNC_IMAGE_SPINNER: 'async-image-spinner',
+  ASYNC_IMAGE_NONE: 'async-image-none',
+  HTML_VIEW: 'html-view',
 } as const;

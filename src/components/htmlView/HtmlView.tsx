@@ -10,6 +10,7 @@ import RenderHTML, {
 import { theme } from '@/theme';
 import { logger } from '@/utils/logger';
 
+import { ComponentTestIds } from '../componentTestIds';
 import { isWebAddress, sanitizeHtml } from './sanitizeHtml';
 
 export interface HtmlImageProps {
@@ -43,7 +44,12 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 /** Server HTML, cleaned by the sanitiser and drawn natively (and on the web) by the HTML renderer. */
-export const HtmlView = memo(function HtmlView({ html, contentWidth, renderImage, testID }: HtmlViewProps) {
+export const HtmlView = memo(function HtmlView({
+  html,
+  contentWidth,
+  renderImage,
+  testID = ComponentTestIds.HTML_VIEW,
+}: HtmlViewProps) {
   const window = useWindowDimensions();
   const width = contentWidth ?? window.width;
   const source = useMemo(() => ({ html: sanitizeHtml(html) }), [html]);

@@ -1,3 +1,1 @@
-import { createPlaceholderScreen } from '@/screens/createPlaceholderScreen';
-
-export const TutorialScreen = createPlaceholderScreen('tutorial', 'Tutorial');
+export { TutorialScreen } from './tutorial/TutorialScreen';

@@ -38,7 +38,6 @@ export const HomeTestIds = {
   NOTICE_DOT: 'notice-dot-',
   NOTICE_CLEAR_ALL: 'notice-clear-all',
   NOTICE_DETAIL: 'noticeDetail-screen',
-  HTML: 'html-view',
   FEEDBACK_SCREEN: 'feedbackWithReward-screen',
   FEEDBACK_MODULE: 'feedback-module-',
   FEEDBACK_CONTENT: 'feedback-content',
@@ -52,7 +51,4 @@ export const HomeTestIds = {
   HELP_CONTACT_COPY: 'help-contact-copy-',
   TUTORIAL_SCREEN: 'tutorial-screen',
   TUTORIAL_CHIP: 'tutorial-chip-',
-  ASYNC_IMAGE: 'async-image',
-  ASYNC_IMAGE_SPINNER: 'async-image-spinner',
-  ASYNC_IMAGE_NONE: 'async-image-none',
 } as const;

@@ -6,8 +6,6 @@ import { lightHeader } from '@/screens/trade/shared/lightHeader';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { HomeTestIds } from '../homeTestIds';
-
 export interface HtmlDetailScreenProps {
   testID: string;
   title?: string;
@@ -21,7 +19,7 @@ export function HtmlDetailScreen({ testID, title, html }: HtmlDetailScreenProps)
     <View testID={testID} style={styles.root}>
       <Header title={title ?? ''} showHelpButton={false} {...lightHeader} />
       <ScrollView contentContainerStyle={styles.content}>
-        {html ? <HtmlView testID={HomeTestIds.HTML} html={html} contentWidth={width - 2 * PADDING} /> : null}
+        {html ? <HtmlView html={html} contentWidth={width - 2 * PADDING} /> : null}
       </ScrollView>
     </View>
   );

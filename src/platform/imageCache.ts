@@ -1,0 +1,2 @@
+export { imageCache } from './imageCache.native';
+export * from './imageCacheTypes';
