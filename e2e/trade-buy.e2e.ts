@@ -7,7 +7,7 @@ import { deflateSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_ADVERTISEMENTS, SEED_MEMBERS } from '../server/state/seed';
-import { APP_URL, eventually, openRoute, screenshot, setUpPhoneSession } from './support/browser';
+import { APP_URL, eventually, screenshot, setUpPhoneSession } from './support/browser';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 const AD = SEED_ADVERTISEMENTS.seller.kid;
@@ -83,8 +83,8 @@ test('the buyer orders, the seller accepts and releases, and both order screens 
     signedIn(sellerContext(), MEMBERS.seller),
   ]);
 
-  // The buyer finds the seller's advertisement in the trading centre and orders 500 CVN on GCash.
-  await openRoute(buyer, '/trading_center');
+  // From the home screen's Buy CVN the buyer finds the seller's advertisement and orders 500 CVN on GCash.
+  await buyer.getByTestId('home-buy').click();
   await buyer.getByTestId(`trading-center-ad-${AD}`).waitFor({ state: 'visible', timeout: 15000 });
   await screenshot(buyer, 'trade-buy-trading-centre');
   await buyer.getByTestId(`trading-center-ad-buy-${AD}`).click();
@@ -104,8 +104,8 @@ test('the buyer orders, the seller accepts and releases, and both order screens 
   expect(orderSn).toMatch(/^\d{16}$/);
   expect(await buyer.getByTestId('order-action-pay').count()).toBe(0);
 
-  // The seller finds it among the orders in progress and opens it.
-  await openRoute(seller, '/in_progress');
+  // The seller finds it among the orders in progress, from the home screen's shortcut, and opens it.
+  await seller.getByTestId('home-shortcut-inProgress').click();
   await seller.getByTestId(`in-progress-order-${orderSn}`).first().click();
   await seller.getByTestId('orderInfo-screen').waitFor({ state: 'visible' });
   await expectStatus(seller, 'Waiting');

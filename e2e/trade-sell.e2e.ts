@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Locator, Page } from 'playwright-core';
 
 import { ApiClient } from '../server/testing/apiClient';
-import { APP_URL, eventually, gone, openRoute, screenshot, setUpPhoneSession } from './support/browser';
+import { APP_URL, eventually, gone, screenshot, setUpPhoneSession } from './support/browser';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 /** The first member publishes (the seed buyer: one GCash account, 2 000 CVN, no advertisement yet). */
@@ -77,7 +77,7 @@ async function ownAdvertisements(): Promise<{ kid: number; status: number; numbe
 }
 
 async function addGcashAccount(): Promise<void> {
-  await openRoute(page, '/paymentAccount');
+  await page.getByTestId('home-shortcut-paymentAccount').click();
   const list = onScreen('paymentAccount-screen');
   await list.getByTestId('payment-account-card-2003').waitFor({ state: 'visible' });
   await list.getByTestId('payment-account-add').click();
@@ -138,9 +138,10 @@ test('a member adds a GCash account, publishes a sell advertisement that another
   await info.getByTestId('payment-account-info-nickname').filter({ hasText: 'E2E wallet' }).waitFor();
   await info.getByTestId('payment-account-info-qr').waitFor({ state: 'visible' });
   await info.getByTestId('header-back').click();
+  await onScreen('paymentAccount-screen').getByTestId('header-back').click();
 
-  // The Sell gate passes: a receiving account, the publish right, no advertisement yet.
-  await openRoute(page, '/sell');
+  // From the home screen's Sell CVN, the gate passes: a receiving account, the publish right, no advertisement yet.
+  await onScreen('home-screen').getByTestId('home-sell').click();
   const sell = onScreen('sell-screen');
   await sell.getByTestId('sell-button').click();
   const form = onScreen('sellAdForm-screen');
