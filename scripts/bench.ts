@@ -7,6 +7,7 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../server';
+import { formatHomeBench, runHomeBench } from '../bench/homeBench';
 import { formatTradeBench, runTradeBench } from '../bench/tradeBench';
 import { formatLedgerBench, runLedgerBench } from '../bench/walletRecordBench';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
@@ -122,6 +123,10 @@ async function benchTrade(): Promise<void> {
     const result = await runTradeBench({ server, browser });
     console.log('');
     for (const line of formatTradeBench(result)) console.log(line);
+    server.state.reset();
+    const home = await runHomeBench({ server, browser, runs: RUNS });
+    console.log('');
+    for (const line of formatHomeBench(home)) console.log(line);
   } finally {
     await browser.close();
     await server.close();
