@@ -10,6 +10,7 @@ import { MEMBERS, openSignedOut, placeOrderAsBuyer, signInOnPad } from './suppor
 
 interface KeptMessage {
   msgID: string;
+  deleted?: boolean;
   sender: string;
   receiver: string;
   textElem?: { text: string };
@@ -81,6 +82,47 @@ test('the member writes to customer service, gets a text and a card live, and fi
     await bubble(page, text).waitFor({ state: 'visible' });
   }
   await page.getByTestId('cs-card-branch').waitFor({ state: 'visible' });
+});
+
+async function longPress(page: Page, text: string): Promise<void> {
+  const target = bubble(page, text);
+  await target.hover();
+  await page.mouse.down();
+  await page.getByTestId('parl-menu').waitFor({ state: 'visible' });
+  await page.mouse.up();
+}
+
+test('a long press copies, revokes (and re-edits) and deletes messages', async () => {
+  const context = session.context();
+  await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
+  const page = await signedIn(context);
+  await openHelp(page);
+  await control('chat/send', { memberId: BUYER, text: 'Copy this order number 1001' });
+  await longPress(page, 'Copy this order number 1001');
+  await expect(page.getByTestId('parl-menu-revoke_message').count()).resolves.toBe(0);
+  await page.getByTestId('parl-menu-copy_message').click();
+  await page.getByTestId('parl-menu').waitFor({ state: 'detached' });
+  await expect(page.evaluate(() => navigator.clipboard.readText())).resolves.toBe(
+    'Copy this order number 1001',
+  );
+
+  await page.getByTestId('parl-input').fill('Wrong words');
+  await page.getByTestId('parl-send').click();
+  await page.getByTestId('parl-message-sending').waitFor({ state: 'detached' });
+  await longPress(page, 'Wrong words');
+  await page.getByTestId('parl-menu-revoke_message').click();
+  await page.getByText('您撤回了一条消息').waitFor({ state: 'visible' });
+  await page.getByText('重新编辑').click();
+  await expect(page.getByTestId('parl-input').inputValue()).resolves.toBe('Wrong words');
+
+  await page.getByTestId('parl-input').fill('Delete me');
+  await page.getByTestId('parl-send').click();
+  await page.getByTestId('parl-message-sending').waitFor({ state: 'detached' });
+  await longPress(page, 'Delete me');
+  await page.getByTestId('parl-menu-delete_message').click();
+  await bubble(page, 'Delete me').waitFor({ state: 'detached' });
+  const kept = await keptMessages();
+  expect(kept.find((message) => message.textElem?.text === 'Delete me')).toMatchObject({ deleted: true });
 });
 
 test('two browsers of the same member see each other’s messages live', async () => {

@@ -261,3 +261,10 @@ test('without a login every operation is refused', async () => {
   );
   await expect(client.translateText(['a'], 'en')).rejects.toThrow();
 });
+
+test('logging in again as the same member keeps the live connection, so no message is missed', async () => {
+  const { client, received } = await loggedIn();
+  await client.login(BUYER, await signature());
+  await control('send', { memberId: SEED_MEMBERS.buyer.kid, text: 'right after the login' });
+  expect((await until(() => received[0])).textElem?.text).toBe('right after the login');
+});

@@ -13,7 +13,7 @@ import { AudioElement } from './elements/AudioElement';
 import { FileElement } from './elements/FileElement';
 import { ImageElement } from './elements/ImageElement';
 import { MessageAvatar } from './elements/MessageAvatar';
-import { MessageBubble } from './elements/MessageBubble';
+import { composeKeyboardHeightWithMessageBubble } from './elements/MessageBubble';
 import { ReplyElement } from './elements/ReplyElement';
 import { withEditableRevokeMessage } from './elements/RevokeElement';
 import { FaceElement, GroupTipsElement, LocationElement, MergerElement } from './elements/SimpleElements';
@@ -49,7 +49,7 @@ export function MessageViewWithInput({
   const MessageElement = useMemo(() => {
     const options: ElementOptions = {
       TextElement,
-      MessageBubble,
+      MessageBubble: composeKeyboardHeightWithMessageBubble(336),
       TimeElement,
       ImageElement,
       AudioElement,

@@ -82,10 +82,14 @@ export function createHttpChatService(options: HttpChatOptions): HttpChatService
     return { promise, resolve };
   }
 
-  async function call<T = undefined>(operation: string, body: object): Promise<ChatResult<T>> {
+  async function call<T = undefined>(
+    operation: string,
+    body: object,
+    asSession: string | null = session,
+  ): Promise<ChatResult<T>> {
     const response = await fetch(`${options.baseUrl()}/${SERVICE_PATH}/${operation}`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', ...(session ? { [SESSION_HEADER]: session } : {}) },
+      headers: { 'Content-Type': 'application/json', ...(asSession ? { [SESSION_HEADER]: asSession } : {}) },
       body: JSON.stringify(body),
     });
     return answerOf<T>(response);
@@ -364,6 +368,11 @@ export function createHttpChatService(options: HttpChatOptions): HttpChatService
       const result = await call<{ session: string }>('login', { userID: id, userSig });
       if (result.code !== 0 || !result.data)
         throw new ChatLoginError(result.code, result.desc ?? 'Login refused');
+      if (session && userId === id) {
+        // Signed in already: the live connection stays, so that no event is missed while it would reopen.
+        call('logout', {}, result.data.session).catch(() => undefined);
+        return;
+      }
       closeSocket();
       session = result.data.session;
       userId = id;

@@ -1,18 +1,15 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
-import { parlChatTheme } from '../../theme';
+import { getImageSource } from '@/api/upload/getImageSource';
+import { screenUtils } from '@/utils/screenUtils';
+
 import type { ParlMessage } from '../../types';
 
-/** The sender's picture, or a plain disc without one. */
+/** The sender's picture: a web address, a preset avatar, or the default one. */
 export function MessageAvatar({ message }: { message: ParlMessage }) {
-  return message.faceUrl ? (
-    <Image source={{ uri: message.faceUrl }} style={styles.avatar} />
-  ) : (
-    <View style={[styles.avatar, styles.blank]} />
-  );
+  return <Image source={getImageSource(message.faceUrl)} style={styles.avatar} resizeMode="contain" />;
 }
 
 const styles = StyleSheet.create({
-  avatar: { width: 40, height: 40, borderRadius: 4 },
-  blank: { backgroundColor: parlChatTheme.colors.greyOutline },
+  avatar: { width: screenUtils.getWidth(40), height: screenUtils.getWidth(40), borderRadius: 5 },
 });
