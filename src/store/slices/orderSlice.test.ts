@@ -77,6 +77,18 @@ describe('advertisement pages', () => {
     expect(store.getState().order.advertiseList.map((a) => a.advertiseId)).toEqual([100, 101, 102]);
   });
 
+  it('leaves out of an appended page the advertisements already held', async () => {
+    const store = createAppStore();
+    let page = advertisePage(1);
+    serveRoutes({ 'POST otc/advertise/v2/page/unit': () => envelope(page) });
+    await store.dispatch(getAdvertiseList(pageRequest(1))).unwrap();
+    // Two new advertisements came on top: page 2 now starts with the last two of page 1.
+    page = advertisePage(9, 10);
+    await store.dispatch(getAdvertiseList(pageRequest(2))).unwrap();
+    const ids = store.getState().order.advertiseList.map((a) => a.advertiseId);
+    expect(ids).toEqual(Array.from({ length: 18 }, (_, i) => i + 1));
+  });
+
   it('keeps the pages held when a later page fails, and empties on reset', async () => {
     const store = createAppStore();
     serveRoutes({ 'POST otc/advertise/v2/page/unit': envelope(advertisePage(1)) });

@@ -148,6 +148,16 @@ function applyPage<T>(held: T[], list: T[], isFirstPage: boolean): T[] {
   return isFirstPage ? list : [...held, ...list];
 }
 
+/**
+ * An advertisement page appended to those held: rows already held are left out, since the market's rows
+ * move between pages while the member pages through them.
+ */
+function applyAdvertisePage(held: Advertise[], list: Advertise[], isFirstPage: boolean): Advertise[] {
+  if (isFirstPage) return list;
+  const heldIds = new Set(held.map((row) => row.advertiseId).filter((id) => id !== undefined));
+  return [...held, ...list.filter((row) => row.advertiseId === undefined || !heldIds.has(row.advertiseId))];
+}
+
 export const orderSlice = createSlice({
   name: 'order',
   initialState: initialOrderState,
@@ -176,7 +186,11 @@ export const orderSlice = createSlice({
       })
       .addCase(getAdvertiseList.fulfilled, (state, action) => {
         if (state.latestPageRequest.advertiseList !== action.meta.requestId) return;
-        state.advertiseList = applyPage(state.advertiseList, action.payload.list, action.payload.isFirstPage);
+        state.advertiseList = applyAdvertisePage(
+          state.advertiseList,
+          action.payload.list,
+          action.payload.isFirstPage,
+        );
       })
       .addCase(getOrderList.pending, (state, action) => {
         state.latestPageRequest[orderListKeyFor(action.meta.arg.type)] = action.meta.requestId;

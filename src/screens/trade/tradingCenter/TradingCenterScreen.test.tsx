@@ -294,7 +294,7 @@ test('each tick of the refresh period reloads page 1 of the current filter', asy
   period = 3;
   const view = await mount();
   await press(`${TradeTestIds.FILTER_CHIP}4`);
-  answerPage = () => page(1, 10);
+  answerPage = () => page(11, 10);
   await scrollToEnd();
   expect(shownIds(view)).toHaveLength(20);
   const before = pageRequests().length;
@@ -379,4 +379,97 @@ test('leaving the screen empties the list and stops the refresh', async () => {
   const before = pageRequests().length;
   await act(async () => jest.advanceTimersByTime(60000));
   expect(pageRequests()).toHaveLength(before);
+});
+
+describe('a refresh tick and a next-page load never mix', () => {
+  // Every page request waits until the test answers it, in the order the row gives.
+  type Step = 'scroll' | 'tick' | 'filter' | 'pull' | `answer ${number}`;
+  let waiting: { pageNum: unknown; answer: ReturnType<typeof deferred<unknown[]>> }[];
+
+  beforeEach(() => {
+    period = 3;
+    waiting = [];
+  });
+
+  async function run(steps: Step[]) {
+    const view = await mount();
+    answerPage = (body) => {
+      const answer = deferred<unknown[]>();
+      waiting.push({ pageNum: body.pageNum, answer });
+      return answer.promise;
+    };
+    for (const step of steps) {
+      if (step === 'scroll') await scrollToEnd();
+      else if (step === 'tick') await act(async () => jest.advanceTimersByTime(3000));
+      else if (step === 'filter') await press(`${TradeTestIds.FILTER_CHIP}2`);
+      else if (step === 'pull') await pullToRefresh();
+      else {
+        // Request n (1 is the first after the first page) answers: page 1 with 11..20 in the new order
+        // of the market, any other page with rows 21..30.
+        const request = waiting[Number(step.split(' ')[1]) - 1];
+        request.answer.resolve(request.pageNum === 1 ? page(11, 10) : page(21, 10));
+      }
+      await settle();
+    }
+    return view;
+  }
+
+  const firstPage = Array.from({ length: 10 }, (_, i) => i + 1);
+  const refreshed = Array.from({ length: 10 }, (_, i) => i + 11);
+  const pages1and2 = [...firstPage, ...Array.from({ length: 10 }, (_, i) => i + 21)];
+
+  test.each<[string, Step[], number[], number[]]>([
+    [
+      'a tick while page 2 loads is skipped; page 2 is appended',
+      ['scroll', 'tick', 'answer 1'],
+      [2],
+      pages1and2,
+    ],
+    ['a scroll while a tick refreshes asks nothing', ['tick', 'scroll', 'answer 1'], [1], refreshed],
+    [
+      'the next tick after page 2 refreshes page 1 only',
+      ['scroll', 'answer 1', 'tick', 'answer 2'],
+      [2, 1],
+      refreshed,
+    ],
+    [
+      'a filter during page 2, page 2 late: dropped',
+      ['scroll', 'filter', 'answer 2', 'answer 1'],
+      [2, 1],
+      refreshed,
+    ],
+    [
+      'a filter during page 2, page 2 first: dropped',
+      ['scroll', 'filter', 'answer 1', 'answer 2'],
+      [2, 1],
+      refreshed,
+    ],
+    [
+      'a pull during page 2, page 2 late: dropped',
+      ['scroll', 'pull', 'answer 2', 'answer 1'],
+      [2, 1],
+      refreshed,
+    ],
+    [
+      'a pull during a tick, the tick late: dropped',
+      ['tick', 'pull', 'answer 2', 'answer 1'],
+      [1, 1],
+      refreshed,
+    ],
+  ])('%s', async (_name, steps, asked, shown) => {
+    const view = await run(steps);
+    expect(waiting.map((request) => request.pageNum)).toEqual(asked);
+    expect(shownIds(view)).toEqual(shown);
+  });
+
+  test('after a tick the next page follows page 1 of the same filter, without repeating a row', async () => {
+    const view = await run(['filter', 'answer 1', 'scroll', 'answer 2', 'tick', 'answer 3', 'scroll']);
+    expect(pageRequests().slice(-4)).toEqual(
+      [1, 2, 1, 2].map((pageNum) => expect.objectContaining({ pageNum, sort: 2 })),
+    );
+    // Page 2 answers 21..30 again after the refresh of 11..20: appended once each.
+    waiting[3].answer.resolve([...page(19, 2), ...page(21, 8)]);
+    await settle();
+    expect(shownIds(view)).toEqual([...refreshed, ...Array.from({ length: 8 }, (_, i) => i + 21)]);
+  });
 });

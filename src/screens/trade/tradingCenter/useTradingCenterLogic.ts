@@ -26,6 +26,9 @@ import {
 /**
  * The trading centre's paging, filters, refresh period and Buy gate. Every load belongs to the filter that
  * was current when it started; once the filter changes (or the list is pulled), its result is dropped.
+ * A load the member started wins over the refresh period: a tick while any load runs is skipped (the next
+ * tick refreshes), and a next page asked for while a tick's refresh runs is not sent, so the list is always
+ * pages 1..N of one filter; on a slow network neither can starve the other.
  */
 export function useTradingCenterLogic() {
   const dispatch = useAppDispatch();
