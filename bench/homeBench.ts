@@ -7,7 +7,7 @@ import type { Browser, Request } from 'playwright-core';
 
 import type { RunningServer } from '../server';
 import { SEED_MEMBERS } from '../server/state/seed';
-import { percentile } from './tradeBench';
+import { percentile, signIn } from './tradeBench';
 
 export interface HomeBenchOptions {
   server: RunningServer;
@@ -45,7 +45,7 @@ const ARM_FIGURE_WATCH = `window.__homeBenchDrawn = new Promise((resolve) => {
     observer.disconnect();
     resolve(performance.now());
   });
-  observer.observe(document.documentElement, { subtree: true, childList: true, characterData: true });
+  observer.observe(document, { subtree: true, childList: true, characterData: true });
 });
 undefined;`;
 
@@ -77,24 +77,17 @@ async function oneRun(
 ): Promise<{ homeMs: number; bareMs: number; calls: number }> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
-    await context.addInitScript((number) => {
-      window.localStorage.setItem('username', number);
-      window.localStorage.setItem('last_show_announcement_time', String(Date.now()));
-    }, MEMBER.mobile);
-    const page = await context.newPage();
-    await page.goto(appUrl);
-    await page.getByTestId('auth-screen').waitFor({ state: 'visible' });
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 15000 });
-    await page.getByTestId('login-mpin').click();
-    await page.getByTestId('pinpad').waitFor({ state: 'visible' });
-
+    await context.addInitScript(
+      (announcementsSeen) => window.localStorage.setItem('last_show_announcement_time', announcementsSeen),
+      String(Date.now()),
+    );
+    await context.addInitScript(ARM_FIGURE_WATCH);
     const made: Request[] = [];
-    page.on('request', (request) => {
+    context.on('request', (request) => {
       if (request.method() === 'POST' && request.headers().authorization?.startsWith('Bearer '))
         made.push(request);
     });
-    await page.evaluate(ARM_FIGURE_WATCH);
-    for (const digit of MEMBER.mpin) await page.getByTestId(`pinpad-key-${digit}`).click();
+    const page = await signIn(context, appUrl, MEMBER);
     const drawnAt = (await page.evaluate('window.__homeBenchDrawn')) as number;
     const tokenAt = (await page.evaluate(TOKEN_ANSWERED)) as number;
 

@@ -10,6 +10,7 @@ import { screenUtils } from '@/utils/screenUtils';
 
 import { HomeTestIds } from '../homeTestIds';
 import { UNKNOWN_FEEDBACK_STATUS, UNKNOWN_FEEDBACK_TYPE } from './feedbackEnums';
+import { feedbackCard } from './feedbackCard';
 import type { Feedback } from './feedbackModels';
 import { RewardRules } from './RewardRules';
 
@@ -24,7 +25,7 @@ export function FeedbackDetailScreen() {
   return (
     <View testID={HomeTestIds.FEEDBACK_DETAIL} style={styles.root}>
       <Header title={t(`${KEY}.feedbackDetails`)} showHelpButton={false} {...lightHeader} />
-      <View style={styles.card}>
+      <View style={[feedbackCard, styles.card]}>
         <Text style={styles.title}>{t(`${KEY}.feedbackModule`)}</Text>
         <View style={styles.typeBox}>
           <Text style={styles.typeText}>{record?.type?.name ?? UNKNOWN_FEEDBACK_TYPE}</Text>
@@ -65,17 +66,7 @@ const IMAGE = screenUtils.getWidth(99);
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: theme.colors.BASE },
-  card: {
-    margin: screenUtils.getWidth(15),
-    padding: screenUtils.getWidth(12),
-    borderRadius: 8,
-    backgroundColor: theme.colors.WHITE_100,
-    shadowColor: theme.colors.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { margin: screenUtils.getWidth(15) },
   title: {
     marginVertical: screenUtils.getHeight(8),
     fontSize: screenUtils.getFontSize(14),

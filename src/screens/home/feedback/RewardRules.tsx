@@ -4,11 +4,13 @@ import { t } from '@/i18n';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
+import { feedbackCard } from './feedbackCard';
+
 /** The card of the reward rules; the space under it keeps the fixed Done button off its end. */
 export function RewardRules() {
   return (
     <View style={styles.space}>
-      <View style={styles.card}>
+      <View style={[feedbackCard, styles.card]}>
         <Text style={styles.title}>{t('home.profileScreen.feedBackWithRewards.rewardRules')}</Text>
         <Text style={styles.caption}>{t('home.profileScreen.feedBackWithRewards.rewardRulesCaption')}</Text>
       </View>
@@ -18,18 +20,7 @@ export function RewardRules() {
 
 const styles = StyleSheet.create({
   space: { paddingBottom: screenUtils.getHeight(90) },
-  card: {
-    marginHorizontal: screenUtils.getWidth(15),
-    marginTop: screenUtils.getHeight(12),
-    padding: screenUtils.getWidth(12),
-    borderRadius: 8,
-    backgroundColor: theme.colors.WHITE_100,
-    shadowColor: theme.colors.BLACK,
-    shadowOpacity: 0.06,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 2,
-  },
+  card: { marginHorizontal: screenUtils.getWidth(15), marginTop: screenUtils.getHeight(12) },
   title: { fontSize: screenUtils.getFontSize(13), fontWeight: '500', color: theme.colors.TITLE },
   caption: {
     marginTop: screenUtils.getHeight(6),
