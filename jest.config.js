@@ -23,7 +23,7 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server'],
+      roots: ['<rootDir>/server', '<rootDir>/e2e/support'],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: [['babel-preset-expo', {}]] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
+  type KeyboardAvoidingViewProps,
   Platform,
   Pressable,
   type StyleProp,
@@ -35,7 +36,7 @@ export function BottomSheet({ onCancel, children, height, style, testID, backdro
       exiting={FadeOut}
       style={[StyleSheet.absoluteFill, { backgroundColor: colors.BLACK_50 }]}
     >
-      <KeyboardAvoidingView style={styles.column} behavior={Platform.select({ ios: 'padding' as const })}>
+      <KeyboardAvoidingView style={styles.column} behavior={sheetKeyboardBehavior()}>
         <Pressable
           testID={backdropTestID}
           accessibilityRole="button"
@@ -65,6 +66,12 @@ export function BottomSheet({ onCancel, children, height, style, testID, backdro
       </KeyboardAvoidingView>
     </Animated.View>
   );
+}
+
+// The sheet lies over the whole window, which Android (drawn edge to edge) does not shrink for the keyboard:
+// on both phones the sheet makes room for the keyboard itself. The browser's page handles its own keyboard.
+function sheetKeyboardBehavior(): KeyboardAvoidingViewProps['behavior'] {
+  return Platform.OS === 'web' ? undefined : 'padding';
 }
 
 const styles = StyleSheet.create({
