@@ -146,6 +146,36 @@ test('coming back to the screen refreshes all three pages', async () => {
   expect(requests()).toHaveLength(6);
 });
 
+test('coming back after paging shows each list anew from page 1, without the order that left', async () => {
+  // Each side holds 15 open orders; SN1 of every side is done once the member comes back.
+  let done = false;
+  answer = (body) => {
+    const type = body.type === ORDER_TYPE.SELL ? ORDER_TYPE.SELL : ORDER_TYPE.BUY;
+    const open = rowsOf(1, 15, type).filter((row) => !done || row.kid !== 1);
+    return { rows: open.slice((body.pageNum - 1) * 10, body.pageNum * 10), total: open.length };
+  };
+  const view = await mount();
+  for (const index of [0, 1, 2]) await scrollToEnd(index);
+  const shown = () => {
+    const { orderList, buyOrderList, sellOrderList } = view.store.getState().order;
+    return [orderList, buyOrderList, sellOrderList].map((rows) => rows.map((row) => row.orderSn));
+  };
+  expect(shown().map((rows) => rows.length)).toEqual([15, 15, 15]);
+
+  fireEvent.press(screen.getAllByTestId(`${TradeTestIds.ORDER_CARD}SN1`)[0]!);
+  await settle();
+  done = true;
+  act(() => view.navigation.goBack());
+  await settle();
+  const firstPageNow = rowsOf(2, 10).map((row) => row.orderSn);
+  expect(shown()).toEqual([firstPageNow, firstPageNow, firstPageNow]);
+  expect(screen.queryByTestId(`${TradeTestIds.ORDER_CARD}SN1`)).toBeNull();
+  // Paging goes on from the new page 1.
+  await scrollToEnd(1);
+  expect(requests(ORDER_TYPE.BUY).map((body) => body.pageNum)).toEqual([1, 2, 1, 2]);
+  expect(shown()[1]).toHaveLength(14);
+});
+
 test('chips and swipes keep the page and the highlight together', async () => {
   await mount();
   expect(chipSelected(0)).toBe(true);
