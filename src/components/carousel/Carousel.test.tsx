@@ -67,3 +67,15 @@ test('the page swiped to stays held when the screen gives a new list', () => {
   screen.rerender(<Carousel datas={banners(4)} />);
   expect(mockPagerProps).toHaveBeenLastCalledWith(expect.objectContaining({ defaultIndex: 2 }));
 });
+
+test.each([
+  [undefined, 'cover'],
+  ['contain' as const, 'contain'],
+])('with the fit %p each picture is drawn with resizeMode %p', (pictureFit, resizeMode) => {
+  render(<Carousel datas={banners(2)} pictureFit={pictureFit} />);
+  layOut();
+  expect(screen.UNSAFE_getAllByType(Image).map((image) => image.props.resizeMode)).toEqual([
+    resizeMode,
+    resizeMode,
+  ]);
+});

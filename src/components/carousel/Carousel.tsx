@@ -13,13 +13,15 @@ export interface CarouselItem {
 
 export interface CarouselProps {
   datas?: CarouselItem[] | null;
+  /** `cover` fills the page and may crop the picture's sides; `contain` draws the whole picture. */
+  pictureFit?: 'cover' | 'contain';
   testID?: string;
 }
 
 const HEIGHT = screenUtils.getHeight(188);
 
 /** A row of banner pictures swiped one page at a time; no autoplay, no indicator, no tap action. */
-export function Carousel({ datas, testID = ComponentTestIds.CAROUSEL }: CarouselProps) {
+export function Carousel({ datas, pictureFit = 'cover', testID = ComponentTestIds.CAROUSEL }: CarouselProps) {
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const items = datas ?? [];
@@ -38,7 +40,7 @@ export function Carousel({ datas, testID = ComponentTestIds.CAROUSEL }: Carousel
           onSnapToItem={setIndex}
           renderItem={({ item, index: page }) => (
             <View testID={`${ComponentTestIds.CAROUSEL_PAGE}${page}`} style={[styles.page, { width }]}>
-              <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode="cover" />
+              <Image source={{ uri: item.imageUrl }} style={styles.picture} resizeMode={pictureFit} />
             </View>
           )}
         />

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import { Carousel } from '@/components/carousel/Carousel';
 import { renderInStack } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
@@ -103,6 +104,13 @@ describe('SellCVNScreen', () => {
     expect(screen.getByTestId(ids.SOLD_TODAY)).toHaveTextContent('150.5');
     expect(screen.getByTestId(ids.BOUGHT_TODAY)).toHaveTextContent('20');
     expect(screen.queryByTestId(ids.SELL_BUTTON)).toBeNull();
+  });
+
+  it('draws its banners whole, never cropped at the sides', async () => {
+    await mount(routes([]));
+    expect(screen.UNSAFE_getByType(Carousel).props).toEqual(
+      expect.objectContaining({ datas: [{ imageUrl: 'http://files/banner.svg' }], pictureFit: 'contain' }),
+    );
   });
 
   it('keeps the figures at 0 when the banners cannot be loaded', async () => {

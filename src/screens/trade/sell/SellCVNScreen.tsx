@@ -70,7 +70,7 @@ export function SellCVNScreen({ navigation }: Props) {
           />
         ) : null}
         <View style={styles.banners}>
-          <Carousel testID={SellTestIds.BANNERS} datas={banners} />
+          <Carousel testID={SellTestIds.BANNERS} datas={banners} pictureFit="contain" />
         </View>
       </ScrollView>
     </View>
