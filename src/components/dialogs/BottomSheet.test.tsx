@@ -17,6 +17,16 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
+/** Makes the app see the given platform, as a phone or browser of that kind would report it. */
+function runOn(os: 'android' | 'ios' | 'web') {
+  jest.replaceProperty(Platform, 'OS', os);
+  jest
+    .spyOn(Platform, 'select')
+    .mockImplementation((specifics: Record<string, unknown>) =>
+      os in specifics ? specifics[os] : (specifics.native ?? specifics.default),
+    );
+}
+
 const keyboardBehavior = (sheetTestID: string) => {
   expect(screen.getByTestId(sheetTestID)).toBeTruthy();
   return screen.UNSAFE_getByType(KeyboardAvoidingView).props.behavior as string | undefined;
@@ -31,7 +41,7 @@ describe.each([
     ['ios', 'padding'],
     ['web', undefined],
   ] as const)('on %s the sheet keeps above the keyboard with behaviour %s', (os, behavior) => {
-    jest.replaceProperty(Platform, 'OS', os);
+    runOn(os);
     void openDialog(kind, { title: 'Verify', mobileNo: '639171234567' });
     expect(keyboardBehavior(sheet)).toBe(behavior);
   });
