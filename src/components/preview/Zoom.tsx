@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import { GestureDetector, GestureHandlerRootView, type GestureType } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
 import { useZoomGesture, type ZoomGestureOptions } from './useZoomGesture';
@@ -10,16 +10,27 @@ export interface ZoomProps extends ZoomGestureOptions {
   contentContainerStyle?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** Adds gestures of the screen that draws it (a tap or swipe that closes a viewer) to the zoom's own. */
+  composeGesture?: (zoom: ZoomGesture) => ZoomGesture;
 }
 
+type ZoomGesture = ReturnType<typeof useZoomGesture>['zoomGesture'] | GestureType;
+
 /** Lets its content be zoomed with a pinch or a double tap and moved with a two-finger pan. */
-export function Zoom({ style, contentContainerStyle, children, testID, ...options }: ZoomProps) {
+export function Zoom({
+  style,
+  contentContainerStyle,
+  children,
+  testID,
+  composeGesture,
+  ...options
+}: ZoomProps) {
   const { zoomGesture, contentContainerAnimatedStyle, onLayout, onLayoutContent } = useZoomGesture(options);
 
   // Its own gesture root, so it works wherever it is drawn; inside the app's root it adds nothing.
   return (
     <GestureHandlerRootView style={styles.root}>
-      <GestureDetector gesture={zoomGesture}>
+      <GestureDetector gesture={composeGesture ? composeGesture(zoomGesture) : zoomGesture}>
         <View testID={testID} style={[styles.frame, style]} onLayout={onLayout} collapsable={false}>
           <Animated.View
             testID={testID ? `${testID}-content` : undefined}

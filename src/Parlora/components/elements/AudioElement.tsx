@@ -30,6 +30,7 @@ export function AudioElement({ message }: AudioElementProps) {
   const { dispatch } = useParlChatContext();
   const held = useRef<ParlMessage>(message);
   const [playing, setPlaying] = useState(false);
+  const [heard, setHeard] = useState(message.localCustomInt === SOUND_READ);
 
   useEffect(() => {
     const shown = held.current;
@@ -59,6 +60,7 @@ export function AudioElement({ message }: AudioElementProps) {
       const result = await chatService.setLocalCustomInt(msgID, SOUND_READ);
       if (result.code !== 0) return;
       held.current = { ...held.current, localCustomInt: SOUND_READ, id: String(Date.now()) };
+      setHeard(true);
       dispatch({ type: 'updateMessateItem', payload: held.current });
     } catch (error) {
       logger.warn('voice read mark failed', error);
@@ -96,6 +98,7 @@ export function AudioElement({ message }: AudioElementProps) {
     <Pressable
       testID="audio-element"
       accessibilityState={{ busy: playing }}
+      accessibilityLabel={isSelf ? undefined : heard ? 'played voice message' : 'unplayed voice message'}
       onPress={play}
       style={[
         styles.row,

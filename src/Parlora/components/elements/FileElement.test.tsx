@@ -81,6 +81,18 @@ test('taps on two files not on the device queue both, the second after the first
   expect(download).toHaveBeenLastCalledWith('b', 6, 0, false);
 });
 
+test('a file downloaded while the chat is open opens from where the service put it', async () => {
+  localFilesTestControls.put('/dl/late.pdf');
+  const find = jest
+    .spyOn(chatService, 'findMessages')
+    .mockResolvedValue({ code: 0, data: [file({ fileName: 'late.pdf', localUrl: '/dl/late.pdf' })] });
+  renderListed([file({ fileName: 'late.pdf' }, { progress: 1 })]);
+  fireEvent.press(screen.getByTestId('file-element'));
+  await waitFor(() => expect(localFilesTestControls.opened()).toEqual(['/dl/late.pdf']));
+  expect(find).toHaveBeenCalledWith(['msg-1']);
+  expect(download).not.toHaveBeenCalled();
+});
+
 test('in a reply quote the card is 190 × 50 and white until downloaded', () => {
   renderListed([file({ fileName: 'a.txt' })], true);
   expect(StyleSheet.flatten(screen.getByTestId('file-element').props.style)).toMatchObject({

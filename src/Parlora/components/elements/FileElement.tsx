@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { chatService } from '@/platform/chat';
 import { localFiles } from '@/platform/localFiles';
 import { logger } from '@/utils/logger';
 
@@ -57,14 +58,25 @@ export function FileElement({ message, isReplyMessage = false }: FileElementProp
     };
   }, [localUrl, msgID, dispatch]);
 
+  const open = (path: string) =>
+    localFiles.open(path, fileName).catch((error: unknown) => logger.warn('file could not be opened', error));
+
   const onPress = async () => {
     if (await localFiles.exists(localUrl)) {
-      localFiles
-        .open(localUrl, fileName)
-        .catch((error: unknown) => logger.warn('file could not be opened', error));
-    } else if (msgID) {
-      MessageDownload.addTask(msgID);
+      void open(localUrl);
+      return;
     }
+    if (!msgID) return;
+    // A download finished while the chat was open: the service's own record knows where the file now lies.
+    const stored = await chatService.findMessages([msgID]).catch(() => undefined);
+    const found = stored?.code === 0 ? stored.data?.[0] : undefined;
+    const downloaded = found?.fileElem?.localUrl ?? '';
+    if (found && (await localFiles.exists(downloaded))) {
+      dispatch({ type: 'updateMessateItem', payload: { ...message, fileElem: found.fileElem, progress: 1 } });
+      void open(downloaded);
+      return;
+    }
+    MessageDownload.addTask(msgID);
   };
 
   const corners = bubbleCorners(isSelf);

@@ -13,7 +13,7 @@ import type { ParlMessage } from '../../types';
 import { saveToLocal } from '../../utils/saveToLocal';
 
 import { downloadedImageSource, getImageSize, imageBounds } from './imageLayout';
-import { SwipeOverlay } from './SwipeOverlay';
+import { closeGesture, SwipeOverlay } from './SwipeOverlay';
 
 export interface ImageElementProps {
   message: ParlMessage;
@@ -86,6 +86,7 @@ export function ImageElement({ message, isReplyMessage = false }: ImageElementPr
         directions={['down']}
         backdropOpacity={1}
         closeOnTap
+        contentHandlesGestures
         footer={
           <View style={styles.footer} pointerEvents="box-none">
             <Pressable testID="image-viewer-close" onPress={() => setOpen(false)} hitSlop={8}>
@@ -101,7 +102,10 @@ export function ImageElement({ message, isReplyMessage = false }: ImageElementPr
           </View>
         }
       >
-        <Zoom testID="image-viewer-zoom">
+        <Zoom
+          testID="image-viewer-zoom"
+          composeGesture={(zoom) => closeGesture(['down'], () => setOpen(false), true, zoom)}
+        >
           {hasPicture ? (
             <Image
               testID="image-viewer-picture"

@@ -1,6 +1,12 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
+import {
+  Gesture,
+  GestureDetector,
+  GestureHandlerRootView,
+  type ComposedGesture,
+  type GestureType,
+} from 'react-native-gesture-handler';
 import { runOnJS } from 'react-native-reanimated';
 
 export type SwipeDirection = 'down' | 'up' | 'left' | 'right';
@@ -21,6 +27,31 @@ export function swipeCloses(dx: number, dy: number, directions: readonly SwipeDi
   );
 }
 
+/**
+ * The gestures that close an overlay: a long enough swipe, and a tap when asked for. Gestures of the content
+ * (a zoom) go with the swipe, and a tap counts only once they have failed (a double tap zooms instead).
+ */
+export function closeGesture(
+  directions: readonly SwipeDirection[],
+  onClose: () => void,
+  closeOnTap: boolean,
+  content?: ComposedGesture | GestureType,
+): ComposedGesture {
+  const swipe = Gesture.Pan()
+    .withTestId(SWIPE_OVERLAY_GESTURE_IDS.swipe)
+    .maxPointers(1)
+    .onEnd((event) => {
+      if (swipeCloses(event.translationX, event.translationY, directions)) runOnJS(onClose)();
+    });
+  const tap = Gesture.Tap()
+    .withTestId(SWIPE_OVERLAY_GESTURE_IDS.tap)
+    .enabled(closeOnTap)
+    .onEnd((_event, success) => {
+      if (success) runOnJS(onClose)();
+    });
+  return Gesture.Exclusive(content ? Gesture.Simultaneous(swipe, content) : swipe, tap);
+}
+
 export interface SwipeOverlayProps {
   visible: boolean;
   onClose: () => void;
@@ -29,6 +60,8 @@ export interface SwipeOverlayProps {
   backdropOpacity: number;
   /** A tap on the content closes the overlay too. */
   closeOnTap?: boolean;
+  /** The content attaches the closing gestures itself (to compose them with its own). */
+  contentHandlesGestures?: boolean;
   children?: ReactNode;
   /** Drawn over the content, outside its gestures (the overlay's buttons). */
   footer?: ReactNode;
@@ -42,31 +75,24 @@ export function SwipeOverlay({
   directions,
   backdropOpacity,
   closeOnTap = false,
+  contentHandlesGestures = false,
   children,
   footer,
   testID,
 }: SwipeOverlayProps) {
-  const swipe = Gesture.Pan()
-    .withTestId(SWIPE_OVERLAY_GESTURE_IDS.swipe)
-    .maxPointers(1)
-    .onEnd((event) => {
-      if (swipeCloses(event.translationX, event.translationY, directions)) runOnJS(onClose)();
-    });
-  const tap = Gesture.Tap()
-    .withTestId(SWIPE_OVERLAY_GESTURE_IDS.tap)
-    .enabled(closeOnTap)
-    .onEnd((_event, success) => {
-      if (success) runOnJS(onClose)();
-    });
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <GestureHandlerRootView style={styles.root}>
         <View testID={testID} style={[styles.root, { backgroundColor: `rgba(0,0,0,${backdropOpacity})` }]}>
-          <GestureDetector gesture={Gesture.Exclusive(swipe, tap)}>
-            <View style={styles.root} collapsable={false}>
-              {children}
-            </View>
-          </GestureDetector>
+          {contentHandlesGestures ? (
+            children
+          ) : (
+            <GestureDetector gesture={closeGesture(directions, onClose, closeOnTap)}>
+              <View style={styles.root} collapsable={false}>
+                {children}
+              </View>
+            </GestureDetector>
+          )}
           {footer}
         </View>
       </GestureHandlerRootView>

@@ -56,7 +56,8 @@ export function VideoScreen({ url, onScreenDismissed }: VideoScreenProps) {
             playerRef={player}
             onLoadStart={() => setLoading(true)}
             onLoad={(duration) => {
-              setLength(duration);
+              // A recorded stream may not know its length: it counts as none.
+              setLength(Number.isFinite(duration) ? duration : 0);
               setLoading(false);
             }}
             onProgress={setPosition}
