@@ -6,7 +6,8 @@
 import type { Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/state/seed';
-import { APP_URL, eventually, setUpPhoneSession } from './support/browser';
+import { eventually, setUpPhoneSession } from './support/browser';
+import { testControl } from './support/testControls';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 interface KeptMessage {
@@ -19,16 +20,7 @@ interface KeptMessage {
 const BUYER = SEED_MEMBERS.buyer.kid;
 const session = setUpPhoneSession(1, ['--autoplay-policy=no-user-gesture-required']);
 
-async function control<T>(path: string, body?: object): Promise<T> {
-  const reply = await fetch(`${APP_URL}/__test/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const envelope = (await reply.json()) as { code: number; data: T; message: string };
-  if (envelope.code !== 200) throw new Error(`${path}: ${envelope.message}`);
-  return envelope.data;
-}
+const control = testControl;
 
 const send = (body: object) => control<KeptMessage>('chat/send', { memberId: BUYER, ...body });
 /** What the member sent, oldest first. */

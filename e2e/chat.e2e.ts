@@ -5,7 +5,8 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/state/seed';
-import { APP_URL, openRoute, setUpPhoneSession } from './support/browser';
+import { openRoute, setUpPhoneSession } from './support/browser';
+import { testControl } from './support/testControls';
 import { MEMBERS, openSignedOut, placeOrderAsBuyer, signInOnPad } from './support/session';
 
 interface KeptMessage {
@@ -21,16 +22,7 @@ const BUYER = SEED_MEMBERS.buyer.kid;
 const CUSTOMER_SERVICE = '@default_customer_service_account';
 const session = setUpPhoneSession(1);
 
-async function control<T>(path: string, body?: object): Promise<T> {
-  const reply = await fetch(`${APP_URL}/__test/${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: { 'Content-Type': 'application/json' },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  const envelope = (await reply.json()) as { code: number; data: T; message: string };
-  if (envelope.code !== 200) throw new Error(`${path}: ${envelope.message}`);
-  return envelope.data;
-}
+const control = testControl;
 
 const keptMessages = () => control<KeptMessage[]>(`chat/messages?memberId=${BUYER}`);
 
