@@ -5,7 +5,7 @@
 import type { BrowserContext, Page } from 'playwright-core';
 
 import { SEED_MEMBERS } from '../server/state/seed';
-import { openRoute, setUpPhoneSession } from './support/browser';
+import { APP_URL, openRoute, setUpPhoneSession } from './support/browser';
 import { testControl } from './support/testControls';
 import { MEMBERS, openSignedOut, placeOrderAsBuyer, signInOnPad } from './support/session';
 
