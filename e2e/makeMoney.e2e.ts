@@ -160,8 +160,14 @@ test('a member raises the deposit, shares the code that a new member enters, and
   await subordinates.getByTestId('subordinates-head-count').filter({ hasText: /^1$/ }).waitFor();
   await subordinates.getByTestId('subordinates-row-0').filter({ hasText: '6391****0017' }).waitFor();
 
-  // Scores become CVN: the preview is what arrives.
-  await openRoute(page, '/thunder_exchange');
+  // Scores become CVN, from the score row of the personal information: the preview is what arrives.
+  for (const screenId of ['makeMoneySubordinates-screen', 'referralCode-screen', 'makeMoney-screen']) {
+    await onScreen(page, screenId).getByTestId('header-back').click();
+  }
+  await onScreen(page, 'home-screen').waitFor();
+  await page.getByTestId('tab-profile').click();
+  await onScreen(page, 'profile-screen').getByTestId('profile-header').click();
+  await onScreen(page, 'personalInfo-screen').getByTestId('personal-thunder').click();
   const exchange = onScreen(page, 'thunderExchange-screen');
   await exchange
     .getByTestId('score-exchange-current')

@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { ApiClient } from '../server/testing/apiClient';
-import { APP_URL, eventually, gone, openRoute, screenshot, setUpPhoneSession } from './support/browser';
+import { APP_URL, eventually, gone, screenshot, setUpPhoneSession } from './support/browser';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 const session = setUpPhoneSession(2);
@@ -36,6 +36,14 @@ async function signedIn(index: number, member: (typeof MEMBERS)[keyof typeof MEM
   const page = await openSignedOut(session.context(index), member.mobile);
   await signInOnPad(page, member.mpin);
   return page;
+}
+
+/** A screen of the profile menu's first group, through the profile tab of the home tabs. */
+async function openFromProfile(page: Page, row: string, screenId: string): Promise<void> {
+  await onScreen(page, 'home-screen').waitFor();
+  await page.getByTestId('tab-profile').click();
+  await onScreen(page, 'profile-screen').getByTestId(row).click();
+  await onScreen(page, screenId).waitFor();
 }
 
 /** The USDT wallet, through the home screen's shortcut. */
@@ -75,7 +83,7 @@ async function requestsTo(path: string): Promise<number> {
 
 test('the buyer receives CVN from the seller by address; the fee is taken and bad quantities are refused', async () => {
   const buyer = await signedIn(0, MEMBERS.buyer);
-  await openRoute(buyer, '/corvane_assets');
+  await openFromProfile(buyer, 'profile-corvane-assets', 'cvn-assets-screen');
   const assets = onScreen(buyer, 'cvn-assets-screen');
   await assets.getByTestId('cvn-assets-figure-balance').filter({ hasText: '2000' }).waitFor();
   await assets.getByTestId('cvn-assets-receive').click();
@@ -84,7 +92,7 @@ test('the buyer receives CVN from the seller by address; the fee is taken and ba
   expect(address).toMatch(/^CVN[0-9a-f]{40}$/);
 
   const seller = await signedIn(1, MEMBERS.seller);
-  await openRoute(seller, '/corvane_assets');
+  await openFromProfile(seller, 'profile-corvane-assets', 'cvn-assets-screen');
   await onScreen(seller, 'cvn-assets-screen').getByTestId('cvn-assets-transfer').click();
   const transfer = onScreen(seller, 'cvn-transfer-screen');
   await transfer.getByTestId('cvn-transfer-holding').filter({ hasText: '40000' }).waitFor();
@@ -310,7 +318,7 @@ test('the buyer swaps CVN to USDT and back at the rates shown, and bad quantitie
 
 test('total assets shows the CVN, USDT and other-coin sections with shares adding up to 100 %', async () => {
   const page = await signedIn(0, MEMBERS.seller);
-  await openRoute(page, '/total_assets');
+  await openFromProfile(page, 'profile-total-assets', 'total-assets-screen');
   const screen = onScreen(page, 'total-assets-screen');
   await screen.getByTestId('total-assets-cvn-total').filter({ hasText: '50000' }).waitFor();
   await screen.getByTestId('total-assets-usdt-total').filter({ hasText: '620.5' }).waitFor();
