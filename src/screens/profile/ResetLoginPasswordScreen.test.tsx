@@ -58,14 +58,23 @@ it.each`
   },
 );
 
-it('the new MPIN replaces the one remembered for biometric sign-in', async () => {
-  await storageUtils.storeString(StorageKey.PASSWORD, '2468');
-  await mount();
-  serveRoutes({ [UPDATE]: envelope(true) });
-  fill('123456', '4321', '4321');
-  await done();
-  expect(await storageUtils.getString(StorageKey.PASSWORD)).toBe('4321');
-});
+it.each`
+  biometrics  | remembered   | outcome
+  ${'FaceID'} | ${'4321'}    | ${'the new MPIN'}
+  ${''}       | ${undefined} | ${'no MPIN'}
+`(
+  'with the biometrics choice "$biometrics" the device remembers $outcome after the change',
+  async ({ biometrics, remembered }) => {
+    await storageUtils.storeString(StorageKey.BIOMETRICS, biometrics);
+    await storageUtils.storeString(StorageKey.PASSWORD, '2468');
+    await mount();
+    serveRoutes({ [UPDATE]: envelope(true) });
+    fill('123456', '4321', '4321');
+    await done();
+    expect(await storageUtils.checkKeyExists(StorageKey.PASSWORD)).toBe(remembered !== undefined);
+    if (remembered) expect(await storageUtils.getString(StorageKey.PASSWORD)).toBe(remembered);
+  },
+);
 
 it.each`
   case                 | code        | mpin      | confirm   | toasts

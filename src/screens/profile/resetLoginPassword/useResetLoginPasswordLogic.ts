@@ -8,8 +8,8 @@ import { digitsOnly } from '@/screens/auth/forms/digitsOnly';
 import { useNewMpin } from '@/screens/auth/forms/NewMpinFields';
 import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { useAppSelector } from '@/store';
+import { rememberedMpin } from '@/store/rememberedMpin';
 import { logger } from '@/utils/logger';
-import { StorageKey, storageUtils } from '@/utils/storageUtils';
 import {
   getAccountSecurityValidationSchema,
   handleValidationAccountSecurityError,
@@ -44,8 +44,7 @@ export function useResetLoginPasswordLogic(navigation: StackNavigation) {
         overlayService.hideLoading();
         return;
       }
-      // Biometric sign-in sends the remembered MPIN: it must be the new one from now on.
-      await storageUtils.storeString(StorageKey.PASSWORD, password);
+      await rememberedMpin.replace(password);
       overlayService.hideLoading();
       overlayService.toast({ message: t('profile.mpin.updated'), type: ToastType.SUCCESS });
       navigation.goBack();
