@@ -22,6 +22,14 @@ export const rememberedMpin = {
     await rememberedMpin.replace(mpin);
   },
 
+  /**
+   * The signed-in member changed the MPIN: the session's MPIN is the new one (switching biometric sign-in on
+   * later must remember it, not the one signed in with), and so is the device's if it keeps one.
+   */
+  async changedInSession(mpin: string): Promise<void> {
+    await rememberedMpin.signedInWith(mpin);
+  },
+
   /** After the MPIN was changed: the device keeps the new one if it keeps one at all. */
   async replace(mpin: string): Promise<void> {
     if (await biometricSignInIsOn()) await storageUtils.storeString(StorageKey.PASSWORD, mpin);

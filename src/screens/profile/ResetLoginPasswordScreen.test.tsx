@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { httpService } from '@/api/httpService';
 import { settle } from '@/navigation/testing/renderInStack';
+import { rememberedMpin } from '@/store/rememberedMpin';
 import { envelope, sentBodies, serveRoutes } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
@@ -75,6 +76,18 @@ it.each`
     if (remembered) expect(await storageUtils.getString(StorageKey.PASSWORD)).toBe(remembered);
   },
 );
+
+it('biometric sign-in switched on after the change remembers the new MPIN, not the one signed in with', async () => {
+  await storageUtils.storeString(StorageKey.BIOMETRICS, '');
+  await rememberedMpin.signedInWith('2468');
+  await mount();
+  serveRoutes({ [UPDATE]: envelope(true) });
+  fill('123456', '4321', '4321');
+  await done();
+  await rememberedMpin.biometricsSwitchedOn();
+  expect(await storageUtils.getString(StorageKey.PASSWORD)).toBe('4321');
+  rememberedMpin.endSession();
+});
 
 it.each`
   case                 | code        | mpin      | confirm   | toasts

@@ -44,7 +44,7 @@ export function useResetLoginPasswordLogic(navigation: StackNavigation) {
         overlayService.hideLoading();
         return;
       }
-      await rememberedMpin.replace(password);
+      await rememberedMpin.changedInSession(password);
       overlayService.hideLoading();
       overlayService.toast({ message: t('profile.mpin.updated'), type: ToastType.SUCCESS });
       navigation.goBack();
