@@ -132,6 +132,8 @@ describe('redact', () => {
     ['verificationCode', { verificationCode: PHONE_CODE }],
     ['clientCredentials', { clientCredentials: BASIC }],
     ['secret', { secret: BASIC }],
+    ['answer', { answer: 'my first pet' }],
+    ['newAnswer', { newAnswer: 'my first pet' }],
   ])('the field %s is redacted', (_name, record) => {
     const [key] = Object.keys(record);
     expect(redact(record)).toEqual({ [key]: REDACTED });

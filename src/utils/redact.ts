@@ -1,6 +1,6 @@
 /**
  * Redaction of values before they reach a log: secrets (tokens, credentials, the MPIN, payment passwords,
- * verification codes) are replaced by REDACTED, and HTTP errors, request settings and replies are reduced to a
+ * verification codes, security answers) are replaced by REDACTED, and HTTP errors, request settings and replies are reduced to a
  * short summary without headers, bodies or query strings.
  */
 
@@ -41,6 +41,7 @@ const SECRET_NAME_PARTS = [
   'apikey',
   'appkey',
   'privatekey',
+  'answer',
 ];
 
 export function isSecretName(name: string): boolean {
