@@ -37,11 +37,17 @@ export function FileElement({ message, isReplyMessage = false }: FileElementProp
   const progress = message.progress ?? 0;
   const fileName = message.fileElem?.fileName ?? '';
   const localUrl = message.fileElem?.localUrl ?? '';
-  const fill = useRef(new Animated.Value(0)).current;
+  const fill = useRef(new Animated.Value(progress)).current;
+  const filledTo = useRef(progress);
   const downloaded = progress === 1;
 
+  // The card is drawn at its progress at once; only a change of progress is animated.
   useEffect(() => {
-    Animated.timing(fill, { toValue: progress, duration: 300, useNativeDriver: false }).start();
+    if (filledTo.current === progress) return;
+    filledTo.current = progress;
+    const animation = Animated.timing(fill, { toValue: progress, duration: 300, useNativeDriver: false });
+    animation.start();
+    return () => animation.stop();
   }, [fill, progress]);
 
   const progressRef = useRef(progress);
