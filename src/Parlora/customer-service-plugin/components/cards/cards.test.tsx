@@ -11,18 +11,21 @@ import { RATING_SEND_FAILED } from './RatingCard';
 import { nextWelcomePage } from './MessageRobotWelcome';
 
 const ids = { loginUserID: 'member-1', convID: 'cs', convType: 1 };
-function show(payload: object) {
+/** Draws the card and lets the chat profile it asks for on mount answer. */
+async function show(payload: object) {
   const message = {
     msgID: 'card-1',
     elemType: 2,
     userID: 'cs',
     customElem: { data: JSON.stringify(payload) },
   };
-  return render(
+  const view = render(
     <ParlChatContextProvider>
       <MessageCustomerService message={message} {...ids} />
     </ParlChatContextProvider>,
   );
+  await act(async () => undefined);
+  return view;
 }
 
 const menu = [1, 2, 3, 4, 5].map((id) => ({ id, content: `rate "${id}"` }));
@@ -45,7 +48,7 @@ const disabled = (testID: string) => screen.getByTestId(testID).props.accessibil
 
 describe('rating', () => {
   test('submitting the third of five stars sends the answer once the service took it, then shows the tail', async () => {
-    show(rating({ type: 1, menu, sessionId: 's-9', expireTime: future, head: 'HEAD', tail: 'TAIL' }));
+    await show(rating({ type: 1, menu, sessionId: 's-9', expireTime: future, head: 'HEAD', tail: 'TAIL' }));
     expect(screen.getByText('如果满意请给好评哦～')).toBeTruthy();
     fireEvent.press(screen.getByTestId('cs-rating-submit'));
     expect(createCustom).not.toHaveBeenCalled();
@@ -63,7 +66,7 @@ describe('rating', () => {
 
   test('a failed send leaves the card answerable and says so', async () => {
     chatTestControls.refuseNextSend();
-    show(rating({ type: 2, menu, expireTime: future, tail: 'TAIL' }));
+    await show(rating({ type: 2, menu, expireTime: future, tail: 'TAIL' }));
     fireEvent.press(screen.getByTestId('cs-rating-item-0'));
     fireEvent.press(screen.getByTestId('cs-rating-submit'));
     await waitFor(() => expect(screen.getByText(RATING_SEND_FAILED)).toBeTruthy());
@@ -77,23 +80,23 @@ describe('rating', () => {
   test.each([
     ['found (loosely) in the menu: submitted', { id: '3' }, true],
     ['in no menu entry: open', { id: 9 }, false],
-  ])('a template whose selected entry is %s', (_case, selected, submitted) => {
-    show(rating({ type: 1, menu, selected, expireTime: future, tail: 'TAIL' }));
+  ])('a template whose selected entry is %s', async (_case, selected, submitted) => {
+    await show(rating({ type: 1, menu, selected, expireTime: future, tail: 'TAIL' }));
     expect(disabled('cs-rating-submit')).toBe(submitted);
     expect(!!screen.queryByText('TAIL')).toBe(submitted);
     if (submitted) expect(screen.getByText('rate "3"')).toBeTruthy();
   });
 
-  test('an expired template still changes its choice, keeps its button disabled and its tail hidden', () => {
-    show(rating({ type: 1, menu, expireTime: 1, tail: 'TAIL' }));
+  test('an expired template still changes its choice, keeps its button disabled and its tail hidden', async () => {
+    await show(rating({ type: 1, menu, expireTime: 1, tail: 'TAIL' }));
     fireEvent.press(screen.getByTestId('cs-rating-item-1'));
     expect(screen.getByText('rate "2"')).toBeTruthy();
     expect(disabled('cs-rating-submit')).toBe(true);
     expect(screen.queryByText('TAIL')).toBeNull();
   });
 
-  test('a template without a menu has an empty row and a button without effect', () => {
-    show(rating({ type: 1 }));
+  test('a template without a menu has an empty row and a button without effect', async () => {
+    await show(rating({ type: 1 }));
     expect(screen.queryByTestId('cs-rating-item-0')).toBeNull();
     fireEvent.press(screen.getByTestId('cs-rating-submit'));
     expect(createCustom).not.toHaveBeenCalled();
@@ -101,7 +104,7 @@ describe('rating', () => {
 });
 
 test('tapping a menu item twice sends two texts', async () => {
-  show({
+  await show({
     src: '15',
     customerServicePlugin: 0,
     content: { header: 'Help?', items: [{ content: 'Order' }, {}] },
@@ -117,8 +120,8 @@ test.each([
   [1, 'cs-card-form-branch'],
   [2, 'cs-card-form-input'],
   [undefined, 'cs-card-form-input'],
-])('a form of type %p shows %p', (type, testID) => {
-  show({
+])('a form of type %p shows %p', async (type, testID) => {
+  await show({
     src: '21',
     customerServicePlugin: 0,
     content: { type, header: 'Status', items: [{ content: 'Paid' }] },
@@ -127,7 +130,7 @@ test.each([
 });
 
 test('the form text box sends its text once, then stays disabled', async () => {
-  show({
+  await show({
     src: CUSTOM_MESSAGE_SRC.FROM_INPUT,
     customerServicePlugin: 0,
     content: { header: 'Order number?' },
@@ -152,14 +155,14 @@ describe('links', () => {
     ['http://shop.example/p/1', false],
     ['javascript:alert(1)', false],
     [undefined, false],
-  ])('a product card with %p opens it: %p', (url, opens) => {
-    show({ src: '22', customerServicePlugin: 0, content: { url, header: 'CVN', desc: 'token' } });
+  ])('a product card with %p opens it: %p', async (url, opens) => {
+    await show({ src: '22', customerServicePlugin: 0, content: { url, header: 'CVN', desc: 'token' } });
     fireEvent.press(screen.getByTestId('cs-card-product'));
     expect(open).toHaveBeenCalledTimes(opens ? 1 : 0);
   });
 
-  test('rich text draws Markdown without raw HTML; only its https links open', () => {
-    show({
+  test('rich text draws Markdown without raw HTML; only its https links open', async () => {
+    await show({
       src: '30',
       customerServicePlugin: 0,
       content:
@@ -188,7 +191,7 @@ describe('robot welcome', () => {
   });
 
   test('shows its title and first page; a tap sends the item, refresh shows the next page', async () => {
-    show({
+    await show({
       src: '29',
       chatbotPlugin: 1,
       subtype: 'welcome_msg',
@@ -202,14 +205,13 @@ describe('robot welcome', () => {
     await waitFor(() => expect(createText).toHaveBeenCalledWith('Q7'));
   });
 
-  test('a welcome without items shows only its title row', () => {
-    show({ src: '29', chatbotPlugin: 1, subtype: 'welcome_msg', content: { title: 'Hi' } });
+  test('a welcome without items shows only its title row', async () => {
+    await show({ src: '29', chatbotPlugin: 1, subtype: 'welcome_msg', content: { title: 'Hi' } });
     expect(screen.queryByTestId('cs-welcome-item-0')).toBeNull();
   });
 });
 
 test('a welcome card that is not the robot welcome is a menu', async () => {
-  show({ src: '29', customerServicePlugin: 0, content: { title: 'Topics', items: [{ content: 'A' }] } });
+  await show({ src: '29', customerServicePlugin: 0, content: { title: 'Topics', items: [{ content: 'A' }] } });
   expect(screen.getByTestId('cs-card-branch')).toBeTruthy();
-  await act(async () => undefined);
 });
