@@ -129,6 +129,7 @@ test.each([
   [86400, '1d+'],
 ])('the duration label of %p seconds reads %p', async (duration, text) => {
   renderListed(video({ videoUrl: 'u', duration }, { progress: 1 }));
+  await act(async () => undefined);
   expect(screen.getByTestId('video-element-duration')).toHaveTextContent(text);
 });
 
