@@ -88,6 +88,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       staticDir: options.staticDir,
     }),
   );
+  // An idle kept-alive connection is closed by the server only long after any client would reuse it, so a
+  // request never meets a connection the server is closing at that moment (ECONNRESET on a busy machine).
+  server.keepAliveTimeout = 65_000;
+  server.headersTimeout = 66_000;
   attachStompEndpoint(server, broker, log, settings.stompMaxFrameBytes);
 
   await new Promise<void>((resolve, reject) => {
