@@ -99,3 +99,44 @@ export function RefreshIcon({ size = 18, color = '#368DFF' }: IconProps) {
     </Svg>
   );
 }
+
+/** The composer's toolbox picture. */
+export function MoreIcon({ size = 28, color = '#333333' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28">
+      <Circle cx={14} cy={14} r={12} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M14 8 L14 20 M8 14 L20 14" stroke={color} strokeWidth={1.5} strokeLinecap="round" />
+    </Svg>
+  );
+}
+
+/** The composer's send picture, greyed while there is nothing to send. */
+export function SendIcon({ size = 28, disabled = false }: { size?: number; disabled?: boolean }) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28">
+      <Polygon points="3,13 25,4 17,25 13,16" fill={disabled ? '#C0C4CC' : '#1B5CDC'} />
+    </Svg>
+  );
+}
+
+/** The composer's face picture. */
+export function FaceIcon({ size = 28, color = '#333333' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28">
+      <Circle cx={14} cy={14} r={12} stroke={color} strokeWidth={1.5} fill="none" />
+      <Circle cx={10} cy={11} r={1.5} fill={color} />
+      <Circle cx={18} cy={11} r={1.5} fill={color} />
+      <Path d="M9 17 A6 6 0 0 0 19 17" stroke={color} strokeWidth={1.5} fill="none" />
+    </Svg>
+  );
+}
+
+/** The composer's keyboard picture. */
+export function KeyboardIcon({ size = 28, color = '#333333' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 28 28">
+      <Rect x={3} y={7} width={22} height={14} rx={2} stroke={color} strokeWidth={1.5} fill="none" />
+      <Path d="M7 11 L9 11 M12 11 L14 11 M17 11 L19 11 M9 17 L19 17" stroke={color} strokeWidth={1.5} />
+    </Svg>
+  );
+}

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { CustomElement } from '../customer-service-plugin';
 import { useLoginUser } from '../hooks/useLoginUser';
@@ -21,6 +21,7 @@ import { TextElement } from './elements/TextElement';
 import { TimeElement } from './elements/TimeElement';
 import { VideoElement } from './elements/VideoElement';
 import { ParlMessageList } from './ParlMessageList/ParlMessageList';
+import { ParlMessageInput, type ParlMessageInputHandle } from './ParlMessageInput/ParlMessageInput';
 import { withElement, type ElementOptions } from './ParlMessageList/withElement';
 
 import { useFirstMessage, type ParlChatProps } from './ParlChat';
@@ -39,11 +40,10 @@ export function MessageViewWithInput({
   const convID = conversationIdOf(conversation);
   const convType = conversationTypeOf(conversation);
   const service = new MessageService(dispatch, profile, convID, convType, customPushInfo);
-  const [text, setText] = useState('');
   const [selectOpen, setSelectOpen] = useState(false);
   const selectMessage = customPushInfo !== null && customPushInfo !== undefined;
 
-  const input = useRef<TextInput>(null);
+  const composer = useRef<ParlMessageInputHandle>(null);
   useFirstMessage(initialSendMessage, (first) => void service.sendTextMessage(first));
 
   const MessageElement = useMemo(() => {
@@ -57,8 +57,8 @@ export function MessageViewWithInput({
       RevokeElement: withEditableRevokeMessage((message: ParlMessage) => {
         const revoked = originalTextOf(message);
         if (!revoked) return;
-        setText((held) => held + revoked);
-        input.current?.focus();
+        composer.current?.addTextValue(revoked);
+        composer.current?.getTextInputRef().current?.focus();
       }),
       VideoElement,
       ReplyElement,
@@ -72,11 +72,6 @@ export function MessageViewWithInput({
     return withElement(options);
   }, []);
 
-  const submit = () => {
-    if (!text.trim()) return;
-    void service.sendTextMessage(text);
-    setText('');
-  };
   const sendTemplate = (content: string) => {
     setSelectOpen(false);
     if (!content) return;
@@ -93,43 +88,34 @@ export function MessageViewWithInput({
           }
         />
       </View>
-      {selectMessage ? (
+      <ParlMessageInput
+        ref={composer}
+        loginUserID={loginUserID}
+        convID={convID}
+        convType={convType}
+        customPushInfo={customPushInfo}
+        showSound={false}
+        showFace={false}
+        selectMessage={selectMessage}
+        showSendButton={!selectMessage}
+        onSelectMessageTap={() => setSelectOpen((open) => !open)}
+        driverName={selectOpen ? 'select' : undefined}
+        hideAllPanel={() => setSelectOpen(false)}
+      />
+      {selectMessage && selectOpen ? (
         <View>
-          <Pressable
-            testID="parl-select-message"
-            style={styles.select}
-            onPress={() => setSelectOpen((open) => !open)}
-          >
-            <Text>Select Message</Text>
-          </Pressable>
-          {selectOpen
-            ? (messageOptionList ?? []).map((option, index) => (
-                <Pressable
-                  key={`${index}-${option.templateContent}`}
-                  testID={`parl-template-${index}`}
-                  style={styles.template}
-                  onPress={() => sendTemplate(option.templateContent ?? '')}
-                >
-                  <Text>{option.templateContent}</Text>
-                </Pressable>
-              ))
-            : null}
+          {(messageOptionList ?? []).map((option, index) => (
+            <Pressable
+              key={`${index}-${option.templateContent}`}
+              testID={`parl-template-${index}`}
+              style={styles.template}
+              onPress={() => sendTemplate(option.templateContent ?? '')}
+            >
+              <Text>{option.templateContent}</Text>
+            </Pressable>
+          ))}
         </View>
-      ) : (
-        <View style={styles.composer}>
-          <TextInput
-            ref={input}
-            testID="parl-input"
-            style={styles.input}
-            value={text}
-            onChangeText={setText}
-            onSubmitEditing={submit}
-          />
-          <Pressable testID="parl-send" style={styles.send} onPress={submit}>
-            <Text style={styles.sendText}>Send</Text>
-          </Pressable>
-        </View>
-      )}
+      ) : null}
     </View>
   );
 }
@@ -137,10 +123,5 @@ export function MessageViewWithInput({
 const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { flex: 1, backgroundColor: '#EDEDED' },
-  composer: { flexDirection: 'row', padding: 8, gap: 8, backgroundColor: '#F7F7F7' },
-  input: { flex: 1, minHeight: 36, paddingHorizontal: 8, backgroundColor: '#FFFFFF', borderRadius: 4 },
-  send: { paddingHorizontal: 14, justifyContent: 'center', backgroundColor: '#1B5CDC', borderRadius: 4 },
-  sendText: { color: '#FFFFFF' },
-  select: { padding: 12, alignItems: 'center', backgroundColor: '#F7F7F7' },
   template: { padding: 12, borderTopWidth: 1, borderTopColor: '#EFF4FB', backgroundColor: '#FFFFFF' },
 });
