@@ -15,6 +15,7 @@ interface KeptMessage {
   sender: string;
   receiver: string;
   textElem?: { text: string };
+  cloudCustomData?: string;
   offlinePushInfo?: { title?: string; desc?: string; ext?: string };
 }
 
@@ -115,6 +116,29 @@ test('a long press copies, revokes (and re-edits) and deletes messages', async (
   await bubble(page, 'Delete me').waitFor({ state: 'detached' });
   const kept = await keptMessages();
   expect(kept.find((message) => message.textElem?.text === 'Delete me')).toMatchObject({ deleted: true });
+});
+
+test('a long press on an answer replies to it with a text carrying emoji; the banner goes once it is sent', async () => {
+  const page = await signedIn(session.context());
+  await openHelp(page);
+  await control('chat/send', { memberId: BUYER, text: 'Which bank did you use?' });
+  await longPress(page, 'Which bank did you use?');
+  await page.getByTestId('parl-menu-reply_message').click();
+  await page
+    .getByTestId('parl-reply-banner')
+    .getByText(/Which bank did you use\?/)
+    .waitFor({ state: 'visible' });
+
+  await page.getByTestId('parl-input').fill('GCash 😀👍🏽');
+  await page.getByTestId('parl-send').click();
+  await expect(page.getByTestId('parl-input').inputValue()).resolves.toBe('');
+  await page.getByTestId('parl-reply-banner').waitFor({ state: 'detached' });
+  await page.getByTestId('parl-message-sending').waitFor({ state: 'detached' });
+  const reply = (await keptMessages()).find((message) => message.textElem?.text === 'GCash 😀👍🏽');
+  expect(reply?.receiver).toBe(CUSTOMER_SERVICE);
+  expect(JSON.parse(reply?.cloudCustomData ?? '{}')).toMatchObject({
+    messageReply: { messageType: 1, version: 1 },
+  });
 });
 
 test('two browsers of the same member see each other’s messages live', async () => {
