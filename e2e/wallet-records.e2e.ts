@@ -99,10 +99,13 @@ async function listLength(page: Page, prefix: string): Promise<number> {
   return page.evaluate((p) => document.querySelectorAll(`[data-testid^="${p}"]`).length, prefix);
 }
 
-async function waitForRows(page: Page, prefix: string, count: number): Promise<void> {
+async function waitForRows(page: Page, prefix: string, count: number, atLeast = false): Promise<void> {
   await page.waitForFunction(
-    ({ p, n }) => document.querySelectorAll(`[data-testid^="${p}"]`).length === n,
-    { p: prefix, n: count },
+    ({ p, n, more }) => {
+      const shown = document.querySelectorAll(`[data-testid^="${p}"]`).length;
+      return more ? shown >= n : shown === n;
+    },
+    { p: prefix, n: count, more: atLeast },
     { timeout: 15000 },
   );
 }
@@ -182,7 +185,8 @@ test('the CVN history scrolls to its end, searches, filters and opens a row', as
   // By type, with the search emptied.
   await search.fill('');
   await search.blur();
-  await waitForRows(page, ROW, 20);
+  // The first page may not reach the list's end threshold, so the next page can follow at once.
+  await waitForRows(page, ROW, 20, true);
   await page.getByTestId('transaction-filter-button').click();
   await page.getByTestId('transaction-filter-type-TRANSFER_OUT').click();
   await page.getByTestId('transaction-filter-submit').click();
