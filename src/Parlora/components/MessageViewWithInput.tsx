@@ -1,7 +1,6 @@
 import { useMemo, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { CustomElement } from '../customer-service-plugin';
 import { useLoginUser } from '../hooks/useLoginUser';
 import { useMessageList } from '../hooks/useMessageList';
 import { MessageService } from '../services/MessageService';
@@ -9,17 +8,9 @@ import { useParlChatContext } from '../store/ParlChatContext';
 import { conversationIdOf, conversationTypeOf, type ParlMessage } from '../types';
 import { originalTextOf } from '../utils/MessageUtils';
 
-import { AudioElement } from './elements/AudioElement';
-import { FileElement } from './elements/FileElement';
-import { ImageElement } from './elements/ImageElement';
-import { MessageAvatar } from './elements/MessageAvatar';
+import { defaultElementOptions } from './elements/defaultElementOptions';
 import { composeKeyboardHeightWithMessageBubble } from './elements/MessageBubble';
-import { ReplyElement } from './elements/ReplyElement';
 import { withEditableRevokeMessage } from './elements/RevokeElement';
-import { FaceElement, GroupTipsElement, LocationElement, MergerElement } from './elements/SimpleElements';
-import { TextElement } from './elements/TextElement';
-import { TimeElement } from './elements/TimeElement';
-import { VideoElement } from './elements/VideoElement';
 import { ParlMessageList } from './ParlMessageList/ParlMessageList';
 import { ParlMessageInput, type ParlMessageInputHandle } from './ParlMessageInput/ParlMessageInput';
 import { withElement, type ElementOptions } from './ParlMessageList/withElement';
@@ -48,26 +39,14 @@ export function MessageViewWithInput({
 
   const MessageElement = useMemo(() => {
     const options: ElementOptions = {
-      TextElement,
+      ...defaultElementOptions,
       MessageBubble: composeKeyboardHeightWithMessageBubble(336),
-      TimeElement,
-      ImageElement,
-      AudioElement,
-      FileElement,
       RevokeElement: withEditableRevokeMessage((message: ParlMessage) => {
         const revoked = originalTextOf(message);
         if (!revoked) return;
         composer.current?.addTextValue(revoked);
         composer.current?.getTextInputRef().current?.focus();
       }),
-      VideoElement,
-      ReplyElement,
-      CustomElement,
-      FaceElement,
-      LocationElement,
-      GroupTipsElement,
-      MergerElement,
-      MessageAvatar,
     };
     return withElement(options);
   }, []);

@@ -4,21 +4,10 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { chatService } from '@/platform/chat';
 import { logger } from '@/utils/logger';
 
-import { CustomElement } from '../customer-service-plugin';
 import { parlChatTheme } from '../theme';
 import type { ParlMessage } from '../types';
 
-import { AudioElement } from './elements/AudioElement';
-import { FileElement } from './elements/FileElement';
-import { ImageElement } from './elements/ImageElement';
-import { MessageAvatar } from './elements/MessageAvatar';
-import { MessageBubble } from './elements/MessageBubble';
-import { ReplyElement } from './elements/ReplyElement';
-import { RevokeElement } from './elements/RevokeElement';
-import { FaceElement, GroupTipsElement, LocationElement, MergerElement } from './elements/SimpleElements';
-import { TextElement } from './elements/TextElement';
-import { TimeElement } from './elements/TimeElement';
-import { VideoElement } from './elements/VideoElement';
+import { defaultElementOptions } from './elements/defaultElementOptions';
 import { withElement } from './ParlMessageList/withElement';
 
 /** A forwarded message as the other side's, under the sender's nickname or else user id. */
@@ -32,27 +21,7 @@ const asOtherSide = (message: ParlMessage): ParlMessage => ({
 export function ParlMergeMessageScreen({ message }: { message: ParlMessage }) {
   const [list, setList] = useState<ParlMessage[]>([]);
   const { msgID } = message;
-  const MergedMessage = useMemo(
-    () =>
-      withElement({
-        TextElement,
-        MessageBubble,
-        TimeElement,
-        ImageElement,
-        AudioElement,
-        FileElement,
-        RevokeElement,
-        VideoElement,
-        ReplyElement,
-        CustomElement,
-        FaceElement,
-        LocationElement,
-        GroupTipsElement,
-        MergerElement,
-        MessageAvatar,
-      }),
-    [],
-  );
+  const MergedMessage = useMemo(() => withElement(defaultElementOptions), []);
 
   useEffect(() => {
     if (!msgID) return;
