@@ -17,12 +17,12 @@ export type LedgerBenchResult = ReturnType<typeof pagingSummary>;
 
 /**
  * A page script: scrolls the list down most of a screen a frame at a time, as a member's swipes would, until
- * the row is drawn; answers the milliseconds it took.
+ * the row is drawn; answers the milliseconds it took. In an inverted list "down" is towards its older end.
  */
-function scrollUntilDrawn(listId: string, rowId: string): string {
+export function scrollUntilDrawn(listId: string, rowId: string): string {
   return `(async () => {
     const list = document.querySelector('[data-testid="${listId}"]');
-    if (!list) throw new Error('the history list is not shown');
+    if (!list) throw new Error('${listId} is not shown');
     const start = performance.now();
     while (!document.querySelector('[data-testid="${rowId}"]')) {
       if (performance.now() - start > 30000) throw new Error('${rowId} was not drawn');

@@ -1,12 +1,14 @@
 /*
  * Benchmarks: the exported web bundle's size, and the time from navigation to the first screen in headless
- * chromium, each beside a minimal react-native-web page built the same way.
+ * chromium, each beside a minimal react-native-web page built the same way; then the members' roads on a test
+ * build. `npm run bench -- chat` runs only the chat history on the test build (its port from BENCH_PORT).
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { startServer } from '../server';
+import { formatChatHistoryBench, runChatHistoryBench } from '../bench/chatHistoryBench';
 import { formatHomeBench, runHomeBench } from '../bench/homeBench';
 import { formatTradeBench, runTradeBench } from '../bench/tradeBench';
 import { formatLedgerBench, runLedgerBench } from '../bench/walletRecordBench';
@@ -16,7 +18,7 @@ import { exportApp } from './exportApp';
 
 const APP_PORT = 18090;
 const MINIMAL_PORT = 18091;
-const TRADE_PORT = 18092;
+const TRADE_PORT = Number(process.env.BENCH_PORT ?? '18092');
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
 
 interface BundleSize {
@@ -46,6 +48,10 @@ function median(values: number[]): number {
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
 async function main(): Promise<void> {
+  if (process.argv[2] === 'chat') {
+    await benchTrade({ chatOnly: true });
+    return;
+  }
   const appDir = path.join(projectRoot, 'dist-bench', 'app');
   const minimalDir = path.join(projectRoot, 'dist-bench', 'minimal');
   exportApp({
@@ -103,8 +109,8 @@ async function main(): Promise<void> {
   await benchTrade();
 }
 
-/** The buyer's road, on a test build (it opens screens through the test build's route hook). */
-async function benchTrade(): Promise<void> {
+/** The members' roads, on a test build (some open screens through the test build's route hook). */
+async function benchTrade({ chatOnly = false } = {}): Promise<void> {
   const tradeDir = path.join(projectRoot, 'dist-bench', 'app-test');
   exportApp({
     platform: 'web',
@@ -117,16 +123,22 @@ async function benchTrade(): Promise<void> {
   const server = await startServer({ port: TRADE_PORT, staticDir: tradeDir, testControls: true });
   const browser = await launchBrowser();
   try {
-    const ledger = await runLedgerBench({ server, browser });
-    console.log('');
-    for (const line of formatLedgerBench(ledger)) console.log(line);
-    const result = await runTradeBench({ server, browser });
-    console.log('');
-    for (const line of formatTradeBench(result)) console.log(line);
+    if (!chatOnly) {
+      const ledger = await runLedgerBench({ server, browser });
+      console.log('');
+      for (const line of formatLedgerBench(ledger)) console.log(line);
+      const result = await runTradeBench({ server, browser });
+      console.log('');
+      for (const line of formatTradeBench(result)) console.log(line);
+      server.state.reset();
+      const home = await runHomeBench({ server, browser, runs: RUNS });
+      console.log('');
+      for (const line of formatHomeBench(home)) console.log(line);
+    }
     server.state.reset();
-    const home = await runHomeBench({ server, browser, runs: RUNS });
+    const chat = await runChatHistoryBench({ server, browser });
     console.log('');
-    for (const line of formatHomeBench(home)) console.log(line);
+    for (const line of formatChatHistoryBench(chat)) console.log(line);
   } finally {
     await browser.close();
     await server.close();
