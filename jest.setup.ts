@@ -24,6 +24,7 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 // The app's tests run on the chat service kept in memory, whichever platform's service the resolver picks.
 jest.mock('@/platform/chat/chatService', () => jest.requireActual('@/platform/chat/memoryChat'));
 

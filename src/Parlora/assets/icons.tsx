@@ -140,3 +140,12 @@ export function KeyboardIcon({ size = 28, color = '#333333' }: IconProps) {
     </Svg>
   );
 }
+
+/** The chat header's back arrow. */
+export function ArrowBackIcon({ size = 17, color = '#000000' }: IconProps) {
+  return (
+    <Svg width={size} height={size} viewBox="0 0 24 24">
+      <Path d="M17 2 L7 12 L17 22" stroke={color} strokeWidth={2.5} fill="none" strokeLinecap="round" />
+    </Svg>
+  );
+}

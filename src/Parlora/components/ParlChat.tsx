@@ -1,15 +1,32 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { KeyboardInsetsProvider } from '@/platform/keyboardInsets';
+
+import { ParlThemeProvider } from '../ParlThemeProvider';
 import { ParlChatConfigContext } from '../store/ParlChatConfig';
 import { ParlChatContextProvider } from '../store/ParlChatContext';
+import { parlChatTheme } from '../theme';
 import type { ConversationDescriptor, CustomPushInfo, ParlMessage } from '../types';
 
 import { MessageViewWithInput } from './MessageViewWithInput';
+import { ParlChatHeader } from './ParlChatHeader';
+import type { ElementOptions } from './ParlMessageList/withElement';
 
 /** A quick reply of the template panel. */
 export interface MessageOption {
   templateContent?: string;
+}
+
+/** Element components and flags that replace the chat view's own; `ItemComponent` replaces the whole row. */
+export type MessageItemOption = Partial<ElementOptions> & {
+  ItemComponent?: ComponentType<{ message: ParlMessage }>;
+};
+
+export interface TextInputOption {
+  showToolBox?: boolean;
 }
 
 export interface ParlChatProps {
@@ -17,6 +34,12 @@ export interface ParlChatProps {
   loginUserID: string;
   showChatHeader?: boolean;
   initialMessageList?: ParlMessage[];
+  /** Called with the newest ten held messages when the list goes. */
+  unMount?: (newest: ParlMessage[]) => void;
+  messageItemOption?: MessageItemOption;
+  textInputOption?: TextInputOption;
+  /** Called with a forwarded chat when it is tapped. */
+  onMergeMessageTap?: (message: ParlMessage) => void;
   customPushInfo?: CustomPushInfo | null;
   messageOptionList?: MessageOption[];
   /** A text sent once when the view mounts. */
@@ -25,19 +48,28 @@ export interface ParlChatProps {
 
 /** The chat view: one conversation with its own chat state, started afresh at each mount. */
 export function ParlChat(props: ParlChatProps) {
-  const { conversation, loginUserID, customPushInfo, initialMessageList } = props;
+  const { conversation, loginUserID, customPushInfo, initialMessageList, showChatHeader } = props;
   const config = useMemo(
     () => ({ loginUserID, conversation, customPushInfo }),
     [loginUserID, conversation, customPushInfo],
   );
   return (
-    <View style={styles.container} testID="parl-chat">
-      <ParlChatConfigContext.Provider value={config}>
-        <ParlChatContextProvider initialMesage={initialMessageList}>
-          <MessageViewWithInput {...props} />
-        </ParlChatContextProvider>
-      </ParlChatConfigContext.Provider>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider style={styles.root}>
+        <ParlThemeProvider theme={parlChatTheme}>
+          <KeyboardInsetsProvider>
+            <View style={styles.container} testID="parl-chat">
+              {showChatHeader ? <ParlChatHeader title={conversation.showName} /> : null}
+              <ParlChatConfigContext.Provider value={config}>
+                <ParlChatContextProvider initialMesage={initialMessageList}>
+                  <MessageViewWithInput {...props} />
+                </ParlChatContextProvider>
+              </ParlChatConfigContext.Provider>
+            </View>
+          </KeyboardInsetsProvider>
+        </ParlThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 }
 
@@ -52,4 +84,7 @@ export function useFirstMessage(initialSendMessage: string | undefined, send: (t
   }, []);
 }
 
-const styles = StyleSheet.create({ container: { flex: 1, width: '100%', backgroundColor: '#EDEDED' } });
+const styles = StyleSheet.create({
+  root: { flex: 1, width: '100%', alignSelf: 'stretch' },
+  container: { flex: 1, width: '100%', height: '100%', backgroundColor: '#EDEDED', overflow: 'hidden' },
+});

@@ -1,6 +1,7 @@
 import { useEffect, useRef, type ComponentType } from 'react';
 import {
   FlatList,
+  StyleSheet,
   Keyboard,
   type LayoutChangeEvent,
   type NativeScrollEvent,
@@ -62,6 +63,10 @@ export function ParlMessageList({
       onScroll={onScroll}
       onLayout={onLayout}
       keyboardShouldPersistTaps="handled"
+      style={styles.list}
     />
   );
 }
+
+// The list is as high as its messages, so a short conversation leaves room under it.
+const styles = StyleSheet.create({ list: { flexGrow: 0 } });

@@ -1,0 +1,1 @@
+export { ParlChatHeader, type ParlChatHeaderProps } from './ParlChatHeader';

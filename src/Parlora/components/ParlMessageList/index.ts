@@ -1,0 +1,1 @@
+export { ParlMessageList, type ParlMessageListProps } from './ParlMessageList';
