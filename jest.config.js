@@ -17,6 +17,9 @@ module.exports = {
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns: [
+        // React Native's renderer ships as built plain JavaScript; passing its 750 kB through Babel on a
+        // cold cache took over a second of each file's first render, and many times that on a busy machine.
+        'node_modules/react-native/Libraries/Renderer/implementations/',
         'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|react-redux|immer|@reduxjs/toolkit|react-native-root-siblings|react-native-reanimated|react-native-worklets|react-native-gesture-handler|react-native-qrcode-svg|react-native-reanimated-carousel|react-native-view-shot|@shopify/flash-list|@stomp/stompjs|marked|github-slugger))',
       ],
     },
