@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { overlayService } from './overlayService';
 import { OverlayTestIds } from './overlayTestIds';
+import { rootSiblingsService } from './rootSiblingsService';
 import { mountOverlayLayersForEachTest } from './testing/overlayTestUtils';
 import { NotificationType, ToastType } from './ToastType';
 
@@ -136,4 +137,18 @@ describe('in-app notifications', () => {
     expect(cards()).toHaveLength(0);
     warn.mockRestore();
   });
+});
+
+test('taking the layer down clears the timers of the toasts and cards it still shows', () => {
+  const before = jest.getTimerCount();
+  act(() => {
+    overlayService.toast({ message: 'Saved' });
+    overlayService.notification({ title: 'Order', message: 'Paid' });
+  });
+  expect(jest.getTimerCount()).toBeGreaterThan(before);
+  act(() => {
+    rootSiblingsService.reset();
+    jest.advanceTimersByTime(0);
+  });
+  expect(jest.getTimerCount()).toBe(before);
 });

@@ -6,6 +6,7 @@ import { generateGUID } from '@/utils/commonUtils';
 import type { NotificationConfig } from './overlayTypes';
 import { NotificationType } from './ToastType';
 import { useListState } from './useListState';
+import { useTimeouts } from './useTimeouts';
 
 export const NOTIFICATION_LIFETIME_MS = 5000;
 
@@ -21,6 +22,7 @@ export interface NotificationEntry {
 /** The layer's notification cards: each leaves when tapped or 5000 ms after its addition. */
 export function useNotification() {
   const [notificationList, updateNotifications] = useListState<NotificationEntry>();
+  const later = useTimeouts();
 
   const hideNotification = useCallback(
     (id: string) =>
@@ -50,9 +52,9 @@ export function useNotification() {
         },
       };
       updateNotifications((list) => [...list, entry]);
-      setTimeout(() => hideNotification(id), NOTIFICATION_LIFETIME_MS);
+      later(() => hideNotification(id), NOTIFICATION_LIFETIME_MS);
     },
-    [hideNotification, updateNotifications],
+    [hideNotification, later, updateNotifications],
   );
 
   return useMemo(

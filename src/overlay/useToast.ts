@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { ToastConfig } from './overlayTypes';
 import { ToastType } from './ToastType';
 import { useListState } from './useListState';
+import { useTimeouts } from './useTimeouts';
 
 export const TOAST_LIFETIME_MS = 2000;
 
@@ -17,6 +18,7 @@ let nextToastKey = 0;
 /** The layer's toast list: each toast stays exactly 2000 ms from its addition, however many there are. */
 export function useToast() {
   const [toastList, updateToasts] = useListState<ToastEntry>();
+  const later = useTimeouts();
 
   const insertToast = useCallback(
     (config: ToastConfig) => {
@@ -27,9 +29,9 @@ export function useToast() {
         type: config.type ?? ToastType.ERROR,
       };
       updateToasts((list) => [...list, entry]);
-      setTimeout(() => updateToasts((list) => list.filter((item) => item !== entry)), TOAST_LIFETIME_MS);
+      later(() => updateToasts((list) => list.filter((item) => item !== entry)), TOAST_LIFETIME_MS);
     },
-    [updateToasts],
+    [later, updateToasts],
   );
 
   return useMemo(() => ({ toastList, insertToast }), [toastList, insertToast]);
