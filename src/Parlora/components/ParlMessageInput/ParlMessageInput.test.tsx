@@ -26,7 +26,8 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-function mount(props: Partial<ParlMessageInputProps> = {}) {
+// The composer asks the chat service for the member's profile on mount; mount waits for that answer.
+async function mount(props: Partial<ParlMessageInputProps> = {}) {
   const handle = createRef<ParlMessageInputHandle>();
   render(
     <ParlChatContextProvider>
@@ -44,17 +45,22 @@ function mount(props: Partial<ParlMessageInputProps> = {}) {
       />
     </ParlChatContextProvider>,
   );
+  await act(async () => undefined);
   return handle;
 }
-const setReply = () => act(() => dispatch({ type: 'setRepliedMessage', payload: { message: replied } }));
+// The banner looks up the replied message's abstract; setReply waits until it is shown.
+async function setReply() {
+  act(() => dispatch({ type: 'setRepliedMessage', payload: { message: replied } }));
+  await screen.findByText('Ana: Is it sent?');
+}
 const typed = () => screen.getByTestId('parl-input').props.value as string;
 
 test.each([
   ['an empty text sends nothing', '', 0],
   ['two blanks are sent as they stand', '  ', 1],
   ['a text with emoji is sent', 'Hi 😀', 1],
-])('%s', (_name, text, sends) => {
-  mount();
+])('%s', async (_name, text, sends) => {
+  await mount();
   fireEvent.changeText(screen.getByTestId('parl-input'), text);
   fireEvent.press(screen.getByTestId('parl-send'));
   expect(sendText).toHaveBeenCalledTimes(sends);
@@ -62,8 +68,8 @@ test.each([
   expect(typed()).toBe('');
 });
 
-test('the return key sends and two quick submits send twice in order', () => {
-  mount();
+test('the return key sends and two quick submits send twice in order', async () => {
+  await mount();
   fireEvent.changeText(screen.getByTestId('parl-input'), 'one');
   fireEvent(screen.getByTestId('parl-input'), 'submitEditing');
   fireEvent.changeText(screen.getByTestId('parl-input'), 'two');
@@ -72,9 +78,9 @@ test('the return key sends and two quick submits send twice in order', () => {
 });
 
 test('a pending reply shows its banner, is sent as a reply and stays until the service clears it', async () => {
-  mount();
+  await mount();
   await setReply();
-  expect(await screen.findByText('Ana: Is it sent?')).toBeTruthy();
+  expect(screen.getByText('Ana: Is it sent?')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('parl-input'), 'Yes');
   fireEvent.press(screen.getByTestId('parl-send'));
   expect(sendReply).toHaveBeenCalledWith('Yes', replied);
@@ -91,7 +97,7 @@ test.each([
     (): void => fireEvent(screen.getByTestId('parl-input'), 'keyPress', { nativeEvent: { key: 'Backspace' } }),
   ],
 ])('%s', async (_name, drop) => {
-  mount();
+  await mount();
   await setReply();
   await screen.findByTestId('parl-reply-banner');
   drop();
@@ -99,15 +105,15 @@ test.each([
 });
 
 test('Backspace while text is typed keeps the reply', async () => {
-  mount();
+  await mount();
   await setReply();
   fireEvent.changeText(screen.getByTestId('parl-input'), 'a');
   fireEvent(screen.getByTestId('parl-input'), 'keyPress', { nativeEvent: { key: 'Backspace' } });
   expect(screen.getByTestId('parl-reply-banner')).toBeTruthy();
 });
 
-test('the handle appends, deletes a whole emoji and submits', () => {
-  const handle = mount();
+test('the handle appends, deletes a whole emoji and submits', async () => {
+  const handle = await mount();
   fireEvent.changeText(screen.getByTestId('parl-input'), 'ok');
   act(() => handle.current?.addTextValue('👍🏽'));
   expect(typed()).toBe('ok👍🏽');
@@ -118,9 +124,9 @@ test('the handle appends, deletes a whole emoji and submits', () => {
   expect(handle.current?.getTextInputRef().current).toBeTruthy();
 });
 
-test('the order chat shows "Select Message" and no text box or send icon', () => {
+test('the order chat shows "Select Message" and no text box or send icon', async () => {
   const onSelectMessageTap = jest.fn();
-  mount({ selectMessage: true, showSendButton: false, customPushInfo: { orderId: '7' }, onSelectMessageTap });
+  await mount({ selectMessage: true, showSendButton: false, customPushInfo: { orderId: '7' }, onSelectMessageTap });
   expect(screen.queryByTestId('parl-input')).toBeNull();
   expect(screen.queryByTestId('parl-send')).toBeNull();
   fireEvent.press(screen.getByText('Select Message'));
