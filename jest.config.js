@@ -13,7 +13,7 @@ module.exports = {
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: {
         // The app's tests run against the in-memory services; each phone layer's own test imports its file.
-        '^@/platform/(push|chatPush|hotUpdate|audioDevice|localFiles)$': '<rootDir>/src/platform/$1.ts',
+        '^@/platform/(push|chatPush|hotUpdate|audioDevice|localFiles|documentPicker|videoThumbnail)$': '<rootDir>/src/platform/$1.ts',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns: [

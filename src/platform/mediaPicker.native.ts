@@ -1,10 +1,11 @@
-import { compressImage, pickFromLibrary } from './mediaPickerShared';
+import { captureWithCamera, compressImage, pickFromLibrary } from './mediaPickerShared';
 import type { MediaPickerService } from './mediaPickerTypes';
 
 export * from './mediaPickerTypes';
 
 export const mediaPicker: MediaPickerService = {
-  pickFromLibrary,
+  pickFromLibrary: (options) => pickFromLibrary(options, 0.001),
+  captureWithCamera: (options) => captureWithCamera(options, 0.001),
   compressImage,
   async appendToForm(form, field, asset) {
     // React Native's multipart encoder reads the file from this descriptor.

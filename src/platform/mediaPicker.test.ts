@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { mediaPicker } from './mediaPicker';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
 jest.mock('expo-image-manipulator', () => ({
   manipulateAsync: jest.fn(),
   SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
@@ -11,6 +11,7 @@ jest.mock('expo-image-manipulator', () => ({
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const manipulate = ImageManipulator.manipulateAsync as jest.Mock;
+const launchCamera = ImagePicker.launchCameraAsync as jest.Mock;
 
 beforeEach(() => jest.clearAllMocks());
 
@@ -61,6 +62,84 @@ describe('pickFromLibrary', () => {
     await expect(mediaPicker.pickFromLibrary({ mediaType: 'mixed', selectionLimit: 1 })).resolves.toEqual({
       errorCode: 'picker_error',
       errorMessage: 'No access to photos',
+    });
+  });
+});
+
+describe('captureWithCamera', () => {
+  const options = { mediaType: 'mixed', maxHeight: 256 } as const;
+
+  test('a tall picture is scaled down to the height limit, keeping its proportions', async () => {
+    launchCamera.mockResolvedValue({
+      canceled: false,
+      assets: [
+        { uri: 'file:///cam/p.jpg', mimeType: 'image/jpeg', fileName: 'p.jpg', width: 3000, height: 4000 },
+      ],
+    });
+    manipulate.mockResolvedValue({ uri: 'file:///cache/p.jpg', width: 192, height: 256 });
+    const { assets } = await mediaPicker.captureWithCamera(options);
+    expect(launchCamera).toHaveBeenCalledWith({ mediaTypes: ['images', 'videos'] });
+    expect(manipulate).toHaveBeenCalledWith(
+      'file:///cam/p.jpg',
+      [{ resize: { height: 256 } }],
+      expect.anything(),
+    );
+    expect(assets).toEqual([
+      { uri: 'file:///cache/p.jpg', mimeType: 'image/jpeg', fileName: 'p.jpg', width: 192, height: 256 },
+    ]);
+  });
+
+  test.each([
+    ['a small picture', { mimeType: 'image/png', fileName: 'p.png', width: 200, height: 100 }],
+    ['a picture without a size', { mimeType: 'image/png', fileName: 'p.png' }],
+  ])('%s stays as it is', async (_name, asset) => {
+    launchCamera.mockResolvedValue({ canceled: false, assets: [{ uri: 'file:///cam/p', ...asset }] });
+    const { assets } = await mediaPicker.captureWithCamera(options);
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(assets).toEqual([{ uri: 'file:///cam/p', ...asset }]);
+  });
+
+  test('a video keeps its size and has its length in seconds', async () => {
+    launchCamera.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cam/v.mov',
+          type: 'video',
+          fileName: 'v.mov',
+          width: 1920,
+          height: 1080,
+          duration: 6400,
+        },
+      ],
+    });
+    const { assets } = await mediaPicker.captureWithCamera(options);
+    expect(manipulate).not.toHaveBeenCalled();
+    expect(assets).toEqual([
+      {
+        uri: 'file:///cam/v.mov',
+        mimeType: 'video/quicktime',
+        fileName: 'v.mov',
+        width: 1920,
+        height: 1080,
+        duration: 6,
+      },
+    ]);
+  });
+
+  test.each([
+    ['a cancel', { canceled: true, assets: null }, { didCancel: true }],
+    ['no assets', { canceled: false, assets: [] }, { assets: [] }],
+  ])('%s comes back as such', async (_name, result, response) => {
+    launchCamera.mockResolvedValue(result);
+    await expect(mediaPicker.captureWithCamera(options)).resolves.toEqual(response);
+  });
+
+  test('a camera failure, such as a refused permission, comes back as an error', async () => {
+    launchCamera.mockRejectedValue(new Error('Missing camera permission'));
+    await expect(mediaPicker.captureWithCamera(options)).resolves.toEqual({
+      errorCode: 'picker_error',
+      errorMessage: 'Missing camera permission',
     });
   });
 });

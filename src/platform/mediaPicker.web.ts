@@ -1,10 +1,11 @@
-import { compressImage, pickFromLibrary } from './mediaPickerShared';
+import { captureWithCamera, compressImage, pickFromLibrary } from './mediaPickerShared';
 import type { MediaPickerService } from './mediaPickerTypes';
 
 export * from './mediaPickerTypes';
 
 export const mediaPicker: MediaPickerService = {
-  pickFromLibrary,
+  pickFromLibrary: (options) => pickFromLibrary(options, 1),
+  captureWithCamera: (options) => captureWithCamera(options, 1),
   compressImage,
   async appendToForm(form, field, asset) {
     // The browser's picker hands out blob or data addresses; the form needs the file's bytes.

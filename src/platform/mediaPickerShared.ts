@@ -3,6 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import {
   PICKER_ERROR_CODE,
+  type CaptureOptions,
   type PickedAsset,
   type PickerMediaType,
   type PickerResponse,
@@ -37,13 +38,35 @@ function guessMimeType(asset: ImagePicker.ImagePickerAsset): string {
   return asset.type === 'video' ? 'video/mp4' : 'image/jpeg';
 }
 
-function toPickedAsset(asset: ImagePicker.ImagePickerAsset, index: number): PickedAsset {
+/**
+ * Seconds per unit of the picker's video length: the phones' picker reports milliseconds, the browser's
+ * seconds.
+ */
+export type DurationUnit = 0.001 | 1;
+
+function toPickedAsset(
+  asset: ImagePicker.ImagePickerAsset,
+  index: number,
+  durationUnit: DurationUnit,
+): PickedAsset {
   const mimeType = guessMimeType(asset);
   const fileName = asset.fileName || `upload_${Date.now()}_${index}.${EXTENSIONS[mimeType] ?? 'bin'}`;
-  return { uri: asset.uri, mimeType, fileName };
+  const picked: PickedAsset = { uri: asset.uri, mimeType, fileName };
+  if (asset.width) picked.width = asset.width;
+  if (asset.height) picked.height = asset.height;
+  if (asset.duration) picked.duration = Math.round(asset.duration * durationUnit);
+  return picked;
 }
 
-export async function pickFromLibrary({ mediaType, selectionLimit }: PickOptions): Promise<PickerResponse> {
+const failureOf = (error: unknown): PickerResponse => ({
+  errorCode: PICKER_ERROR_CODE,
+  errorMessage: error instanceof Error ? error.message : undefined,
+});
+
+export async function pickFromLibrary(
+  { mediaType, selectionLimit }: PickOptions,
+  durationUnit: DurationUnit,
+): Promise<PickerResponse> {
   try {
     const result = await ImagePicker.launchImageLibraryAsync({
       mediaTypes: MEDIA_TYPES[mediaType],
@@ -52,10 +75,40 @@ export async function pickFromLibrary({ mediaType, selectionLimit }: PickOptions
       orderedSelection: true,
     });
     if (result.canceled) return { didCancel: true };
-    const assets = (result.assets ?? []).slice(0, selectionLimit).map(toPickedAsset);
+    const assets = (result.assets ?? [])
+      .slice(0, selectionLimit)
+      .map((asset, index) => toPickedAsset(asset, index, durationUnit));
     return { assets };
   } catch (error) {
-    return { errorCode: PICKER_ERROR_CODE, errorMessage: error instanceof Error ? error.message : undefined };
+    return failureOf(error);
+  }
+}
+
+/** A picture taller than `maxHeight` scaled down to it; videos and smaller pictures as they are. */
+async function limitHeight(asset: PickedAsset, maxHeight: number | undefined): Promise<PickedAsset> {
+  if (!maxHeight || !asset.height || asset.height <= maxHeight || !asset.mimeType.startsWith('image/')) {
+    return asset;
+  }
+  const target = saveFormatOf(asset.mimeType);
+  const scaled = await ImageManipulator.manipulateAsync(asset.uri, [{ resize: { height: maxHeight } }], {
+    compress: 1,
+    format: target.format,
+  });
+  return { ...asset, uri: scaled.uri, mimeType: target.mimeType, width: scaled.width, height: scaled.height };
+}
+
+export async function captureWithCamera(
+  { mediaType, maxHeight }: CaptureOptions,
+  durationUnit: DurationUnit,
+): Promise<PickerResponse> {
+  try {
+    const result = await ImagePicker.launchCameraAsync({ mediaTypes: MEDIA_TYPES[mediaType] });
+    if (result.canceled) return { didCancel: true };
+    const first = result.assets?.[0];
+    if (!first) return { assets: [] };
+    return { assets: [await limitHeight(toPickedAsset(first, 0, durationUnit), maxHeight)] };
+  } catch (error) {
+    return failureOf(error);
   }
 }
 

@@ -5,6 +5,11 @@ export interface PickedAsset {
   /** MIME type, such as "image/png" or "video/mp4". */
   mimeType: string;
   fileName: string;
+  /** Size of a picture or video, where the picker reports it. */
+  width?: number;
+  height?: number;
+  /** Length of a video in seconds, where the picker reports it. */
+  duration?: number;
 }
 
 /** The picker's one answer: a cancel, an error, or the chosen items in the order they were chosen. */
@@ -23,10 +28,18 @@ export interface PickOptions {
   selectionLimit: number;
 }
 
+export interface CaptureOptions {
+  mediaType: PickerMediaType;
+  /** Pictures taller than this are scaled down to it, keeping their proportions. */
+  maxHeight?: number;
+}
+
 /** The app's layer over the device's photo and video library picker and image compressor. */
 export interface MediaPickerService {
   /** Opens the library picker; never rejects: a failure comes back as `errorCode` and `errorMessage`. */
   pickFromLibrary(options: PickOptions): Promise<PickerResponse>;
+  /** Opens the camera for one picture or video; never rejects, like `pickFromLibrary`. */
+  captureWithCamera(options: CaptureOptions): Promise<PickerResponse>;
   /** A compressed copy of a picture, with the location, type and name of the copy. */
   compressImage(asset: PickedAsset): Promise<PickedAsset>;
   /** Adds the file as one part of a multipart form under `field`. */
