@@ -46,3 +46,23 @@ test('the panel is 320 high on the panels background', () => {
     backgroundColor: '#EDEDED',
   });
 });
+
+test("the driver's slide and opacity and its layout callback reach the panel", () => {
+  const onLayout = jest.fn();
+  render(
+    <ParlMessageEmoji
+      style={{ opacity: 0, transform: [{ translateY: 320 }] }}
+      onLayout={onLayout}
+      onEmojiSelect={jest.fn()}
+      onEmojiDelPress={jest.fn()}
+      onMessageSendPress={jest.fn()}
+    />,
+  );
+  const panel = screen.getByTestId('parl-emoji-panel');
+  expect(StyleSheet.flatten(panel.props.style)).toMatchObject({
+    opacity: 0,
+    transform: [{ translateY: 320 }],
+  });
+  fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 320 } } });
+  expect(onLayout).toHaveBeenCalled();
+});

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
-import { FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import { Animated, FlatList, Pressable, Text, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EMOJI_TABLE, type EmojiEntry } from './emojiTable';

@@ -1,13 +1,15 @@
 import type { ComponentProps } from 'react';
-import { StyleSheet, type LayoutChangeEvent } from 'react-native';
-import type Animated from 'react-native-reanimated';
+import { StyleSheet, type Animated, type LayoutChangeEvent } from 'react-native';
 
 /** The heights the panels rise to; the composer rises with them. */
 export const PANEL_HEIGHT = { emoji: 320, toolbox: 240, select: 240 } as const;
 
 export const PANEL_BACKGROUND = '#EDEDED';
 
-/** What the chat view gives every panel: its driver's slide and opacity, and the driver's layout callback. */
+/**
+ * What the chat view gives every panel: its driver's slide and opacity, and the driver's layout callback. Each
+ * panel lays itself at the bottom of the view, full width.
+ */
 export interface PanelProps {
   style?: ComponentProps<typeof Animated.View>['style'];
   onLayout?: (event: LayoutChangeEvent) => void;
