@@ -98,6 +98,18 @@ const config: ExpoConfig = {
 const PLUGINS: Parameters<typeof withPlugins>[1] = [
   'expo-secure-store',
   'expo-splash-screen',
+  // The texts the phones show when the app first asks for the photos, the camera and the microphone.
+  [
+    'expo-image-picker',
+    {
+      photosPermission:
+        'Corvane uses your photos to send pictures and videos to customer service and to upload receipts.',
+      cameraPermission:
+        'Corvane uses the camera to take pictures and videos for customer service and to scan QR codes.',
+      microphonePermission:
+        'Corvane uses the microphone to record videos and voice messages for customer service.',
+    },
+  ],
   '@react-native-firebase/app',
   '@react-native-firebase/messaging',
   // The push service's iOS libraries are static frameworks.

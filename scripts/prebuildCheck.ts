@@ -57,6 +57,11 @@ const CHECKS: PlatformCheck[] = [
         'no notification permission',
       ],
       ['app/src/main/AndroidManifest.xml', 'corvanelink', 'the deep-link scheme is missing'],
+      [
+        'app/src/main/AndroidManifest.xml',
+        'android.permission.RECORD_AUDIO',
+        'no microphone permission for recorded videos',
+      ],
     ],
   },
   {
@@ -78,6 +83,9 @@ const CHECKS: PlatformCheck[] = [
       ['Corvane/AppDelegate.swift', 'FirebaseApp.configure()', 'the push service is not started at launch'],
       ['Corvane/Corvane.entitlements', 'aps-environment', 'no push entitlement'],
       ['Corvane/Info.plist', 'remote-notification', 'no background push mode'],
+      ['Corvane/Info.plist', 'NSCameraUsageDescription', 'no camera permission text'],
+      ['Corvane/Info.plist', 'NSPhotoLibraryUsageDescription', 'no photo library permission text'],
+      ['Corvane/Info.plist', 'NSMicrophoneUsageDescription', 'no microphone permission text'],
       [
         'Podfile.properties.json',
         /"ios.useFrameworks": "static"/,
