@@ -3,12 +3,11 @@
  * full-screen, a file downloaded and opened, a voice message played to its end, a reply quoting the member, and
  * every card answered; the server receives exactly what the member answered.
  */
-import type { Page } from 'playwright-core';
-
 import { SEED_MEMBERS } from '../server/state/seed';
 import { eventually, setUpPhoneSession } from './support/browser';
+import { openHelpAsBuyer } from './support/helpChat';
+import { pictureBase64, videoBase64 } from './support/pageMedia';
 import { testControl } from './support/testControls';
-import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 
 interface KeptMessage {
   msgID: string;
@@ -34,51 +33,7 @@ const lastAnswer = async () => {
   return last?.textElem?.text ?? last?.customElem?.data;
 };
 
-async function openHelp(): Promise<Page> {
-  const page = await openSignedOut(session.context(), MEMBERS.buyer.mobile);
-  await signInOnPad(page, MEMBERS.buyer.mpin);
-  await page.getByTestId('tab-help').click();
-  await page.getByTestId('chat-loading').waitFor({ state: 'detached', timeout: 15000 });
-  await page.getByTestId('parl-input').waitFor({ state: 'visible' });
-  return page;
-}
-
-/** A 240 × 160 picture drawn by the page, as base64 PNG. */
-const pictureData = (page: Page) =>
-  page.evaluate(() => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 240;
-    canvas.height = 160;
-    const context = canvas.getContext('2d')!;
-    context.fillStyle = '#2a7';
-    context.fillRect(0, 0, 240, 160);
-    return canvas.toDataURL('image/png').split(',')[1]!;
-  });
-
-/** A second of video recorded by the page from a canvas, as base64 WebM (a text, so no build helper is needed). */
-const videoData = (page: Page) =>
-  page.evaluate<string>(`(async () => {
-    const canvas = document.createElement('canvas');
-    canvas.width = 160;
-    canvas.height = 120;
-    const context = canvas.getContext('2d');
-    const recorder = new MediaRecorder(canvas.captureStream(25), { mimeType: 'video/webm' });
-    const chunks = [];
-    recorder.ondataavailable = (event) => chunks.push(event.data);
-    const stopped = new Promise((resolve) => (recorder.onstop = resolve));
-    recorder.start();
-    for (let frame = 0; frame < 25; frame += 1) {
-      context.fillStyle = 'hsl(' + frame * 14 + ', 70%, 50%)';
-      context.fillRect(0, 0, 160, 120);
-      await new Promise((resolve) => setTimeout(resolve, 40));
-    }
-    recorder.stop();
-    await stopped;
-    const bytes = new Uint8Array(await new Blob(chunks).arrayBuffer());
-    let binary = '';
-    bytes.forEach((byte) => (binary += String.fromCharCode(byte)));
-    return btoa(binary);
-  })()`);
+const openHelp = () => openHelpAsBuyer(session.context());
 
 test('pictures, videos, files, voice and a reply from customer service', async () => {
   const page = await openHelp();
@@ -90,7 +45,7 @@ test('pictures, videos, files, voice and a reply from customer service', async (
   // A picture: opened in the viewer, zoomed with a double tap, saved, closed.
   await send({
     kind: 'image',
-    data: await pictureData(page),
+    data: await pictureBase64(page),
     fileName: 'receipt.png',
     mimeType: 'image/png',
   });
@@ -121,10 +76,10 @@ test('pictures, videos, files, voice and a reply from customer service', async (
   // A video, played full-screen to its end.
   await send({
     kind: 'video',
-    data: await videoData(page),
+    data: await videoBase64(page),
     fileName: 'clip.webm',
     mimeType: 'video/webm',
-    snapshot: { data: await pictureData(page) },
+    snapshot: { data: await pictureBase64(page) },
     duration: 1,
   });
   await page.getByTestId('video-element-snapshot').waitFor({ state: 'visible' });
