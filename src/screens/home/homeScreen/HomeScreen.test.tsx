@@ -69,7 +69,9 @@ async function mount() {
   return view;
 }
 
+// The tab bar schedules its own updates on a timer; on fake timers they run only when a test lets them.
 beforeEach(async () => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   walletAnswer = () => wallet;
   serve();
@@ -77,6 +79,10 @@ beforeEach(async () => {
   jest.spyOn(dialogUtils, 'alertDialog').mockResolvedValue('cancel' as never);
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('a focus loads the figures in order under the loading layer and then the four counts', async () => {

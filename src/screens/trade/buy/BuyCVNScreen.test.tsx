@@ -70,7 +70,9 @@ async function submit() {
   await settle();
 }
 
+// The list schedules its own cell updates on a timer; on fake timers they run only when a test lets them.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   stock = 10000;
   accounts = [account('2001', '1', '09171234567'), account('2002', '2', 'abc')];
@@ -81,6 +83,10 @@ beforeEach(() => {
   jest.spyOn(overlayService, 'toast').mockImplementation(() => undefined);
   jest.spyOn(overlayService, 'dialog').mockResolvedValue({ type: DialogResultType.CONFIRM });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('shows the stock, the range, the masked accounts and the limits as received', async () => {

@@ -72,12 +72,18 @@ async function scrollToEnd(index: number) {
 const chipSelected = (index: number) =>
   screen.getByTestId(`${TradeTestIds.IN_PROGRESS_CHIP}${index}`).props.accessibilityState.selected;
 
+// The list schedules its own cell updates on a timer; on fake timers they run only when a test lets them.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   answer = () => ({ rows: [], total: 0 });
   calls = serveRoutes({ [SELF]: async (options) => envelope(await answer(options.data as ListBody)) });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 test('each page asks for its side of the open orders once shown', async () => {

@@ -42,9 +42,15 @@ async function openUsdt(asset: object) {
   await settle();
 }
 
+// The lists schedule their own cell updates on a timer; on fake timers they run only when a test lets them.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 describe('the USDT history', () => {

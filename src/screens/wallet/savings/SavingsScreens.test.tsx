@@ -35,12 +35,18 @@ async function openOverview() {
   await settle();
 }
 
+// The lists schedule their own cell updates on a timer; on fake timers they run only when a test lets them.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   serveRoutes({
     'POST wallet/asset/totalByCVN': envelope({ baoAsset: 634.18, walletBaoKidYesterdayIncome: '0.59' }),
   });
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 it("shows the member's savings figures from the server and no invented product balances", async () => {

@@ -67,9 +67,15 @@ async function search(text: string) {
 /** The rows the list holds (it draws only the first few in a test). */
 const shownRows = () => (screen.getByTestId(Ids.TRANSACTION_LIST).props.data as unknown[]).length;
 
+// The list schedules its own cell updates on a timer; on fake timers they run only when a test lets them.
 beforeEach(() => {
+  jest.useFakeTimers();
   jest.clearAllMocks();
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
 });
 
 it('asks first for page 1 of 20 with no bounds and no type, and titles the rows', async () => {
