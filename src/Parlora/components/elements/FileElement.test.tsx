@@ -34,14 +34,19 @@ const cardColor = (index = 0) =>
   StyleSheet.flatten(screen.getAllByTestId('file-element')[index]!.props.style).backgroundColor;
 
 let download: jest.SpyInstance;
+// The card animates its progress frame by frame on timers; on fake timers the frames run only inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   localFilesTestControls.reset();
   chatTestControls.reset();
   MessageDownload.downloadTask = [];
   MessageDownload.isDownloading = false;
   download = jest.spyOn(chatService, 'downloadMessage');
 });
-afterEach(() => download.mockRestore());
+afterEach(() => {
+  download.mockRestore();
+  jest.useRealTimers();
+});
 
 test('shows the name, size and icon of the file', () => {
   renderListed([file({ fileName: 'Report.PDF', fileSize: 1500 })]);
