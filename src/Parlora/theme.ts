@@ -4,7 +4,7 @@ import type { TextStyle } from 'react-native';
 export const parlChatTheme = {
   colors: {
     primary: '#95EC69',
-    secondary: '#FFFFFF',
+    secondary: '#F0F1F3',
     white: '#FFFFFF',
     black: '#000000',
     grey4: '#8A8A8A',
