@@ -75,18 +75,18 @@ async function scrollUpTo(page: Page, line: string): Promise<void> {
 const opacityOf = (page: Page, testId: string) =>
   page.getByTestId(testId).evaluate((node) => Number(getComputedStyle(node).opacity));
 
-async function panelIs(page: Page, open: boolean): Promise<void> {
+async function panelIs(page: Page, open: boolean, testId = 'parl-select-panel'): Promise<void> {
   await page.waitForFunction(
-    (wanted) => {
-      const panel = document.querySelector('[data-testid="parl-panel-select"]');
+    ({ id, wanted }) => {
+      const panel = document.querySelector(`[data-testid="${id}"]`);
       return panel !== null && (getComputedStyle(panel).opacity === '1') === wanted;
     },
-    open,
+    { id: testId, wanted: open },
     { timeout: 10000 },
   );
 }
 
-test('in the Help chat the member scrolls up through older history, page by page, without a gap or a repeat', async () => {
+test('in the Help chat the member scrolls up through older history without a gap or a repeat; a tap on it puts the toolbox away', async () => {
   const lines = await seedHistory(34, 'History');
   const page = await signedIn(session.context());
   await page.getByTestId('tab-help').click();
@@ -104,6 +104,13 @@ test('in the Help chat the member scrolls up through older history, page by page
   const input = await page.getByTestId('parl-input').boundingBox();
   const viewport = page.viewportSize();
   expect(input && viewport && input.y + input.height <= viewport.height).toBe(true);
+
+  // The toolbox slides up under the composer; a tap on the messages puts it away.
+  await page.getByTestId('parl-toolbox-icon').click();
+  await panelIs(page, true, 'parl-toolbox');
+  await page.getByTestId('parl-toolbox-photo').waitFor({ state: 'visible' });
+  await page.getByTestId('parl-message-list').getByText('History 05', { exact: true }).click();
+  await panelIs(page, false, 'parl-toolbox');
 });
 
 test('in an order chat the member answers from the template panel, which stays for a second answer', async () => {
@@ -120,18 +127,27 @@ test('in an order chat the member answers from the template panel, which stays f
   await chatStarted(page);
   await page.getByTestId('parl-select-message').waitFor({ state: 'visible' });
   expect(await page.getByTestId('parl-input').count()).toBe(0);
-  expect(await opacityOf(page, 'parl-panel-select')).toBe(0);
+  expect(await opacityOf(page, 'parl-select-panel')).toBe(0);
 
   const [first, second] = MESSAGE_TEMPLATES.buyerChatTemplate ?? [];
   if (!first || !second) throw new Error('the buyer has fewer than two templates');
   await page.getByTestId('parl-select-message').click();
   await panelIs(page, true);
   await page.getByTestId('parl-template-0').click();
+
   await page.getByTestId('parl-message-list').getByText(first, { exact: true }).waitFor();
   await page.getByTestId('parl-template-1').click();
   await page.getByTestId('parl-message-list').getByText(second, { exact: true }).waitFor();
   await panelIs(page, true);
   await screenshot(page, 'chat-frame-templates');
+  // The panel lies at the bottom of the window and the composer right on top of it.
+  const panel = await page.getByTestId('parl-select-panel').boundingBox();
+  const composer = await page.getByTestId('parl-composer').boundingBox();
+  const viewport = page.viewportSize();
+  if (!panel || !composer || !viewport) throw new Error('the panel or the composer is not on the page');
+  expect(Math.round(panel.y + panel.height)).toBe(viewport.height);
+  expect(Math.round(composer.y + composer.height)).toBeGreaterThanOrEqual(Math.round(panel.y));
+  expect(composer.y).toBeLessThan(panel.y);
   const sent = (await keptMessages()).filter((message) => message.sender === String(BUYER));
   expect(sent.map((message) => message.textElem?.text)).toEqual([first, second]);
   expect(sent.every((message) => !message.offlinePushInfo?.ext)).toBe(true);

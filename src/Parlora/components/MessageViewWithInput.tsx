@@ -1,15 +1,8 @@
-import { useMemo, useRef, type ReactNode } from 'react';
-import {
-  Animated,
-  Keyboard,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  type LayoutChangeEvent,
-} from 'react-native';
+import { useMemo, useRef } from 'react';
+import { Animated, Keyboard, StyleSheet, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { clipOverflow } from '@/platform/clipOverflow';
 import { KeyboardInsetsView } from '@/platform/keyboardInsets';
 
 import { useLoginUser } from '../hooks/useLoginUser';
@@ -23,6 +16,7 @@ import { usePanelDrivers } from './drivers/usePanelDrivers';
 import { useFirstMessage, type MessageOption, type ParlChatProps } from './ParlChat';
 import { ParlMessageInput, type ParlMessageInputHandle } from './ParlMessageInput/ParlMessageInput';
 import { ParlMessageList } from './ParlMessageList/ParlMessageList';
+import { ParlMessageEmoji, ParlMessageSelect, ParlMessageToolBox } from './panels';
 import { useMessageElement } from './useMessageElement';
 
 /** The conversation above the composer, and the panels that slide up from under it. */
@@ -127,71 +121,45 @@ export function MessageViewWithInput({
           hideAllPanel={hideAllPanel}
         />
       </KeyboardInsetsView>
-      <PanelSlot driver={select} active={activeDriver === select}>
-        <InterimTemplatePanel
-          onLayout={select.onLayout}
-          messageList={messageOptionList ?? []}
-          onSend={(text) =>
-            void new MessageService(dispatch, profile, convID, convType).sendTextMessage(text)
-          }
-        />
-      </PanelSlot>
+      <ParlMessageToolBox
+        style={panelStyle(toolbox, activeDriver)}
+        onLayout={toolbox.onLayout}
+        loginUserID={loginUserID}
+        convID={convID}
+        convType={convType}
+      />
+      <ParlMessageEmoji
+        style={panelStyle(emoji, activeDriver)}
+        onLayout={emoji.onLayout}
+        onEmojiDelPress={() => composer.current?.deleteTextValue()}
+        onEmojiSelect={(character) => composer.current?.addTextValue(character)}
+        onMessageSendPress={() => composer.current?.hanldeSubmiting()}
+      />
+      <ParlMessageSelect
+        style={panelStyle(select, activeDriver)}
+        onLayout={select.onLayout}
+        loginUserID={loginUserID}
+        convID={convID}
+        convType={convType}
+        messageList={messageOptionList ?? NO_TEMPLATES}
+      />
     </Animated.View>
   );
 }
 
-/** Lays a panel at the bottom, slid by its driver and seen only while its driver is the open one. */
-function PanelSlot({
-  driver,
-  active,
-  children,
-}: {
-  driver: ViewDriver;
-  active: boolean;
-  children: ReactNode;
-}) {
-  return (
-    <Animated.View
-      pointerEvents={active ? 'box-none' : 'none'}
-      testID={`parl-panel-${driver.name}`}
-      style={[styles.slot, { opacity: active ? 1 : 0, transform: [{ translateY: driver.animation }] }]}
-    >
-      {children}
-    </Animated.View>
-  );
-}
+const NO_TEMPLATES: MessageOption[] = [];
 
-function InterimTemplatePanel({
-  onLayout,
-  messageList,
-  onSend,
-}: {
-  onLayout: (event: LayoutChangeEvent) => void;
-  messageList: MessageOption[];
-  onSend: (text: string) => void;
-}) {
-  return (
-    <ScrollView style={styles.templates} onLayout={onLayout}>
-      {messageList.map((option, index) => (
-        <Pressable
-          key={`${index}-${option.templateContent}`}
-          testID={`parl-template-${index}`}
-          style={styles.template}
-          onPress={() => {
-            if (option.templateContent) onSend(option.templateContent);
-          }}
-        >
-          <Text>{option.templateContent}</Text>
-        </Pressable>
-      ))}
-    </ScrollView>
-  );
+/** A panel slides by its driver and is seen, and touched, only while its driver is the open one. */
+function panelStyle(driver: ViewDriver, activeDriver: Driver | undefined) {
+  const active = activeDriver === driver;
+  return {
+    opacity: active ? 1 : 0,
+    pointerEvents: active ? ('auto' as const) : ('none' as const),
+    transform: [{ translateY: driver.animation }],
+  };
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 1, overflow: 'hidden' },
+  body: { flex: 1, ...clipOverflow },
   messages: { flex: 1, backgroundColor: '#FFFFFF' },
-  slot: { position: 'absolute', left: 0, right: 0, bottom: 0 },
-  templates: { height: 240, backgroundColor: '#EDEDED' },
-  template: { padding: 12, marginHorizontal: 12, marginTop: 8, borderRadius: 8, backgroundColor: '#FFFFFF' },
 });

@@ -10,6 +10,7 @@ import { MessageService } from '../services/MessageService';
 import type { ParlMessage } from '../types';
 
 import { ParlChat, type ParlChatProps } from './ParlChat';
+import { ParlMessageEmoji, type ParlMessageEmojiProps } from './panels';
 
 // The keyboard is driven by hand: the view's keyboard handler is kept to be called with made-up events.
 const mockKeyboard: { report?: (event: KeyboardInsetsEvent) => void; bottom?: (bottom: number) => void } = {};
@@ -40,18 +41,24 @@ async function mount(props: Partial<ParlChatProps> = {}) {
   render(<ParlChat conversation={conversation} loginUserID="42" messageOptionList={templates} {...props} />);
   await act(async () => {});
   await act(() => mockKeyboard.bottom?.(0));
-  for (const name of ['select', 'toolbox']) {
-    const panel = screen.queryByTestId(`parl-panel-${name}`)?.children[0];
-    if (panel && typeof panel !== 'string') {
-      await act(() =>
-        fireEvent(panel, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 240 } } }),
-      );
-    }
+  for (const [panel, height] of Object.entries(PANEL_HEIGHTS)) {
+    await act(() =>
+      fireEvent(screen.getByTestId(PANELS[panel as keyof typeof PANELS]), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 375, height } },
+      }),
+    );
   }
 }
 
+const PANELS = { select: 'parl-select-panel', toolbox: 'parl-toolbox', emoji: 'parl-emoji-panel' } as const;
+const PANEL_HEIGHTS = { select: 240, toolbox: 240, emoji: 320 };
+
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style) as ViewStyle;
-const isOpen = (name: string) => styleOf(`parl-panel-${name}`).opacity === 1;
+const isOpen = (name: keyof typeof PANELS) => {
+  const style = styleOf(PANELS[name]);
+  if ((style.opacity === 1) !== (style.pointerEvents === 'auto')) throw new Error(`${name} is half open`);
+  return style.opacity === 1;
+};
 const composerY = () =>
   (styleOf('parl-composer').transform as { translateY: number }[] | undefined)?.[0]?.translateY;
 const orderChat = { customPushInfo: { orderId: 'SN1' } };
@@ -62,7 +69,9 @@ test('the Help chat has the text box and send, no template control, and its temp
   expect(screen.getByTestId('parl-send')).toBeTruthy();
   expect(screen.queryByTestId('parl-select-message')).toBeNull();
   expect(isOpen('select')).toBe(false);
-  expect(screen.getByTestId('parl-panel-select').props.pointerEvents).toBe('none');
+  fireEvent.press(screen.getByTestId('parl-toolbox-icon'));
+  expect(isOpen('toolbox')).toBe(true);
+  expect(isOpen('select')).toBe(false);
 });
 
 test('in an order chat "Select Message" opens the template panel and closes it again', async () => {
@@ -70,7 +79,6 @@ test('in an order chat "Select Message" opens the template panel and closes it a
   expect(screen.queryByTestId('parl-input')).toBeNull();
   fireEvent.press(screen.getByTestId('parl-select-message'));
   expect(isOpen('select')).toBe(true);
-  expect(screen.getByTestId('parl-panel-select').props.pointerEvents).toBe('box-none');
   await waitFor(() => expect(composerY()).toBe(-240));
   fireEvent.press(screen.getByTestId('parl-select-message'));
   expect(isOpen('select')).toBe(false);
@@ -101,7 +109,7 @@ test('a scroll of the list closes the open panel', async () => {
 
 test('a tap on the messages closes the open panel, or else dismisses the keyboard', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  await mount(orderChat);
+  await mount();
   const tap = () =>
     act(() =>
       fireGestureHandler(getByGestureTestId('parl-message-area-tap'), [
@@ -110,27 +118,41 @@ test('a tap on the messages closes the open panel, or else dismisses the keyboar
         { state: State.END },
       ]),
     );
-  fireEvent.press(screen.getByTestId('parl-select-message'));
-  expect(isOpen('select')).toBe(true);
+  fireEvent.press(screen.getByTestId('parl-toolbox-icon'));
+  expect(isOpen('toolbox')).toBe(true);
   await tap();
-  expect(isOpen('select')).toBe(false);
+  expect(isOpen('toolbox')).toBe(false);
   expect(dismiss).not.toHaveBeenCalled();
   await act(() => mockKeyboard.report?.({ shown: true, height: 300, position: new Animated.Value(300) }));
   await tap();
   expect(dismiss).toHaveBeenCalledTimes(1);
 });
 
-test('a panel opened over the keyboard closes it without moving the composer back first', async () => {
+test('the toolbox opened over the keyboard closes it without moving the composer back first', async () => {
   const dismiss = jest.spyOn(Keyboard, 'dismiss');
-  await mount(orderChat);
+  await mount();
   await act(() => mockKeyboard.report?.({ shown: true, height: 300, position: new Animated.Value(300) }));
   expect(composerY()).toBe(-300);
-  fireEvent.press(screen.getByTestId('parl-select-message'));
+  fireEvent.press(screen.getByTestId('parl-toolbox-icon'));
   expect(dismiss).toHaveBeenCalledTimes(1);
   expect(composerY()).toBe(-300);
   await act(() => mockKeyboard.report?.({ shown: false, height: 300, position: new Animated.Value(0) }));
   await waitFor(() => expect(composerY()).toBe(-240));
-  expect(isOpen('select')).toBe(true);
+  expect(isOpen('toolbox')).toBe(true);
+});
+
+test('the emoji panel writes into the composer, deletes a whole emoji and sends through it', async () => {
+  await mount();
+  // The app shows no emoji icon, so the panel is driven through the callbacks the view gives it.
+  const panel = () => screen.UNSAFE_getByType(ParlMessageEmoji).props as ParlMessageEmojiProps;
+  await act(() => panel().onEmojiSelect('👍🏽'));
+  await act(() => panel().onEmojiSelect('😀'));
+  const typed = () => screen.getByTestId('parl-input').props.value as string;
+  expect(typed()).toBe('👍🏽😀');
+  await act(() => panel().onEmojiDelPress());
+  expect(typed()).toBe('👍🏽');
+  await act(() => panel().onMessageSendPress());
+  expect(sendText.mock.calls).toEqual([['👍🏽']]);
 });
 
 test('the first message is sent once, the header shows only when asked, and rows follow the given options', async () => {

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { clipOverflow } from '@/platform/clipOverflow';
 import { KeyboardInsetsProvider } from '@/platform/keyboardInsets';
 
 import { ParlThemeProvider } from '../ParlThemeProvider';
@@ -86,5 +87,5 @@ export function useFirstMessage(initialSendMessage: string | undefined, send: (t
 
 const styles = StyleSheet.create({
   root: { flex: 1, width: '100%', alignSelf: 'stretch' },
-  container: { flex: 1, width: '100%', height: '100%', backgroundColor: '#EDEDED', overflow: 'hidden' },
+  container: { flex: 1, width: '100%', height: '100%', backgroundColor: '#EDEDED', ...clipOverflow },
 });
