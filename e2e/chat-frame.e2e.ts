@@ -7,6 +7,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import { MESSAGE_TEMPLATES } from '../server/state/catalog';
 import { SEED_MEMBERS } from '../server/state/seed';
 import { screenshot, setUpPhoneSession } from './support/browser';
+import { openHelpAsBuyer } from './support/helpChat';
 import { testControl } from './support/testControls';
 import { MEMBERS, openSignedOut, placeOrderAsBuyer, signInOnPad } from './support/session';
 
@@ -88,10 +89,7 @@ async function panelIs(page: Page, open: boolean, testId = 'parl-select-panel'):
 
 test('in the Help chat the member scrolls up through older history without a gap or a repeat; a tap on it puts the toolbox away', async () => {
   const lines = await seedHistory(34, 'History');
-  const page = await signedIn(session.context());
-  await page.getByTestId('tab-help').click();
-  await chatStarted(page);
-  await page.getByTestId('parl-input').waitFor({ state: 'visible' });
+  const page = await openHelpAsBuyer(session.context());
   await page.getByTestId('parl-message-list').getByText('History 34', { exact: true }).waitFor();
   expect(await page.getByTestId('parl-select-message').count()).toBe(0);
 
