@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, Keyboard, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -31,11 +31,20 @@ const conversation = { conversationID: 'c2c_cs', userID: '@default_customer_serv
 const templates = [{ templateContent: 'I have paid' }, { templateContent: 'Please release' }];
 
 let sendText: jest.SpyInstance;
+// The panels slide on timers: fake ones let each frame of a slide be drawn inside act.
 beforeEach(() => {
+  jest.useFakeTimers();
   chatTestControls.reset();
   sendText = jest.spyOn(MessageService.prototype, 'sendTextMessage').mockResolvedValue();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  act(() => jest.runOnlyPendingTimers());
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+/** Lets a slide of 200 ms run to its end. */
+const slideOver = () => act(() => jest.advanceTimersByTime(400));
 
 async function mount(props: Partial<ParlChatProps> = {}) {
   render(<ParlChat conversation={conversation} loginUserID="42" messageOptionList={templates} {...props} />);
@@ -79,10 +88,12 @@ test('in an order chat "Select Message" opens the template panel and closes it a
   expect(screen.queryByTestId('parl-input')).toBeNull();
   fireEvent.press(screen.getByTestId('parl-select-message'));
   expect(isOpen('select')).toBe(true);
-  await waitFor(() => expect(composerY()).toBe(-240));
+  await slideOver();
+  expect(composerY()).toBe(-240);
   fireEvent.press(screen.getByTestId('parl-select-message'));
   expect(isOpen('select')).toBe(false);
-  await waitFor(() => expect(composerY()).toBe(0));
+  await slideOver();
+  expect(composerY()).toBe(0);
 });
 
 test('a template is sent without the order number and the panel stays open for the next one', async () => {
@@ -137,7 +148,8 @@ test('the toolbox opened over the keyboard closes it without moving the composer
   expect(dismiss).toHaveBeenCalledTimes(1);
   expect(composerY()).toBe(-300);
   await act(() => mockKeyboard.report?.({ shown: false, height: 300, position: new Animated.Value(0) }));
-  await waitFor(() => expect(composerY()).toBe(-240));
+  await slideOver();
+  expect(composerY()).toBe(-240);
   expect(isOpen('toolbox')).toBe(true);
 });
 
