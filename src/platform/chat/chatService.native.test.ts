@@ -207,6 +207,20 @@ describe('chat layer over the chat SDK: sending', () => {
       { file: { uri: 'file:///v/clip.mp4', fileName: 'clip.mp4', duration: 12, type: 'video/mp4' } },
     ],
     [
+      'a video without a file type, typed by its path',
+      async (s: Awaited<ReturnType<typeof signedIn>>['service']) =>
+        (await s.createVideoMessage('file:///v/clip.MOV', '', 3, 'file:///v/snap.jpg')).data?.id ?? '',
+      'createVideoMessage',
+      { file: { uri: 'file:///v/clip.MOV', fileName: 'clip.MOV', duration: 3, type: 'video/mov' } },
+    ],
+    [
+      'a video with no type anywhere, as MP4',
+      async (s: Awaited<ReturnType<typeof signedIn>>['service']) =>
+        (await s.createVideoMessage('file:///v/recording', '', 3, 'file:///v/snap.jpg')).data?.id ?? '',
+      'createVideoMessage',
+      { file: { uri: 'file:///v/recording', fileName: 'recording', duration: 3, type: 'video/mp4' } },
+    ],
+    [
       'a file, under its name',
       async (s: Awaited<ReturnType<typeof signedIn>>['service']) =>
         (await s.createFileMessage('file:///d/x.pdf', 'Receipt.pdf')).data?.id ?? '',

@@ -96,6 +96,13 @@ const IMAGE_TYPES: Record<string, string> = {
   heic: 'image/heic',
 };
 
+/** A video's type, from its file type or else its path's extension; a video with neither is taken as MP4. */
+function videoMimeType(type: string, path: string): string {
+  const name = fileName(path);
+  const extension = type || (name.includes('.') ? name.slice(name.lastIndexOf('.') + 1) : '');
+  return `video/${(extension || 'mp4').toLowerCase()}`;
+}
+
 function imageMimeType(path: string): string {
   return IMAGE_TYPES[path.slice(path.lastIndexOf('.') + 1).toLowerCase()] ?? 'image/jpeg';
 }
@@ -365,7 +372,7 @@ export function createTencentChatService(): ChatService {
             uri: videoPath,
             fileName: fileName(videoPath),
             duration,
-            type: `video/${type.toLowerCase()}`,
+            type: videoMimeType(type, videoPath),
           },
         }),
       );
