@@ -5,10 +5,8 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import { clipOverflow } from '@/platform/clipOverflow';
 import { KeyboardInsetsView } from '@/platform/keyboardInsets';
 
-import { useLoginUser } from '../hooks/useLoginUser';
 import { useMessageList } from '../hooks/useMessageList';
-import { MessageService } from '../services/MessageService';
-import { useParlChatContext } from '../store/ParlChatContext';
+import { useMessageService } from '../hooks/useMessageService';
 import { conversationIdOf, conversationTypeOf } from '../types';
 
 import type { Driver, ViewDriver } from './drivers/drivers';
@@ -31,12 +29,10 @@ export function MessageViewWithInput({
   textInputOption,
   onMergeMessageTap,
 }: ParlChatProps) {
-  const { dispatch } = useParlChatContext();
   const { loadMore } = useMessageList(conversation);
-  const profile = useLoginUser(loginUserID);
   const convID = conversationIdOf(conversation);
   const convType = conversationTypeOf(conversation);
-  const service = new MessageService(dispatch, profile, convID, convType, customPushInfo);
+  const service = useMessageService(loginUserID, convID, convType, customPushInfo);
   const orderChat = customPushInfo !== null && customPushInfo !== undefined;
 
   const composer = useRef<ParlMessageInputHandle>(null);

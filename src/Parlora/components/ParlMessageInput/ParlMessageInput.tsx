@@ -3,8 +3,7 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon, FaceIcon, KeyboardIcon, MoreIcon, SendIcon, VoiceIcon } from '../../assets/icons';
-import { useLoginUser } from '../../hooks/useLoginUser';
-import { MessageService } from '../../services/MessageService';
+import { useMessageService } from '../../hooks/useMessageService';
 import { useParlChatContext } from '../../store/ParlChatContext';
 import type { CustomPushInfo, ParlMessage } from '../../types';
 import { getAbstractMessageAsync, getDisplayName } from '../../utils/MessageUtils';
@@ -62,14 +61,13 @@ export function ParlMessageInput({
   hideAllPanel,
 }: ParlMessageInputProps) {
   const { dispatch } = useParlChatContext();
-  const profile = useLoginUser(loginUserID);
   const repliedMessage = useRepliedMessage();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');
   const [voiceMode, setVoiceMode] = useState(false);
   const [focusWhenShown, setFocusWhenShown] = useState(false);
   const input = useRef<TextInput>(null);
-  const service = new MessageService(dispatch, profile, convID, convType, customPushInfo);
+  const service = useMessageService(loginUserID, convID, convType, customPushInfo);
 
   const submit = () => {
     const action = submitActionOf(text, repliedMessage !== undefined);

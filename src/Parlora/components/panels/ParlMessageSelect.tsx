@@ -5,9 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { MessageTemplate } from '@/models/order/MessageTemplate';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { useLoginUser } from '../../hooks/useLoginUser';
-import { MessageService } from '../../services/MessageService';
-import { useParlChatContext } from '../../store/ParlChatContext';
+import { useMessageService } from '../../hooks/useMessageService';
 import { useRepliedMessage } from '../ParlMessageList/useMessageList';
 
 import { panelStyles, type PanelProps } from './panelStyles';
@@ -28,12 +26,10 @@ export function ParlMessageSelect({
   convType,
   messageList,
 }: ParlMessageSelectProps) {
-  const { dispatch } = useParlChatContext();
-  const profile = useLoginUser(loginUserID);
   const repliedMessage = useRepliedMessage();
   const insets = useSafeAreaInsets();
   // The templates carry no push extension, in an order's chat as well.
-  const service = new MessageService(dispatch, profile, convID, convType);
+  const service = useMessageService(loginUserID, convID, convType);
 
   const send = (text: string) => {
     if (!text) return;

@@ -4,9 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { logger } from '@/utils/logger';
 
-import { useLoginUser } from '../../hooks/useLoginUser';
-import { MessageService } from '../../services/MessageService';
-import { useParlChatContext } from '../../store/ParlChatContext';
+import { useMessageService } from '../../hooks/useMessageService';
 import { parlChatTheme } from '../../theme';
 
 import { CameraIcon, DocumentIcon, PhotoIcon } from './panelIcons';
@@ -36,12 +34,10 @@ export function ParlMessageToolBox({
   convID,
   convType,
 }: ParlMessageToolBoxProps) {
-  const { dispatch } = useParlChatContext();
-  const profile = useLoginUser(loginUserID);
   const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   // The toolbox's messages carry no push extension, in an order's chat as well.
-  const service = new MessageService(dispatch, profile, convID, convType);
+  const service = useMessageService(loginUserID, convID, convType);
   const picking = useRef(false);
   const gap = Math.max(0, (width - ITEM_WIDTH * ITEMS_PER_ROW) / (ITEMS_PER_ROW + 1));
 

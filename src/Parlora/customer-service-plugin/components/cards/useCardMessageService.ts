@@ -1,6 +1,4 @@
-import { useLoginUser } from '../../../hooks/useLoginUser';
-import { MessageService } from '../../../services/MessageService';
-import { useParlChatContext } from '../../../store/ParlChatContext';
+import { useMessageService } from '../../../hooks/useMessageService';
 
 /** Properties of the cards that answer customer service from inside them. */
 export interface AnsweringCardIds {
@@ -11,7 +9,5 @@ export interface AnsweringCardIds {
 
 /** How a card sends its answers: into the same conversation, without push extension. */
 export function useCardMessageService({ loginUserID = '', convID = '', convType = 1 }: AnsweringCardIds) {
-  const { dispatch } = useParlChatContext();
-  const profile = useLoginUser(loginUserID);
-  return new MessageService(dispatch, profile, convID, convType);
+  return useMessageService(loginUserID, convID, convType);
 }

@@ -1,0 +1,17 @@
+import { MessageService } from '../services/MessageService';
+import { useParlChatContext } from '../store/ParlChatContext';
+import type { CustomPushInfo } from '../types';
+
+import { useLoginUser } from './useLoginUser';
+
+/** A sender into the conversation, made afresh at each drawing; it holds nothing between sends. */
+export function useMessageService(
+  loginUserID: string,
+  convID: string,
+  convType: number,
+  customPushInfo?: CustomPushInfo | null,
+): MessageService {
+  const { dispatch } = useParlChatContext();
+  const profile = useLoginUser(loginUserID);
+  return new MessageService(dispatch, profile, convID, convType, customPushInfo);
+}
