@@ -92,7 +92,13 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   // request never meets a connection the server is closing at that moment (ECONNRESET on a busy machine).
   server.keepAliveTimeout = 65_000;
   server.headersTimeout = 66_000;
-  attachStompEndpoint(server, broker, log, settings.stompMaxFrameBytes);
+  const socketEndpoint = attachStompEndpoint(
+    server,
+    broker,
+    log,
+    settings.stompMaxFrameBytes,
+    settings.socketDisconnectDelayMs,
+  );
 
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -117,16 +123,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     settings,
     services,
     close() {
-      closing ??= new Promise<void>((resolve) => {
+      closing ??= (async () => {
         clearInterval(sweeper);
         unsubscribeNotices();
         unsubscribeRevoked();
         unsubscribeChat();
         unsubscribeChatSessions();
-        broker.closeAll();
-        server.close(() => resolve());
+        const socketsEnded = socketEndpoint.close();
+        const httpClosed = new Promise<void>((resolve) => server.close(() => resolve()));
         server.closeAllConnections();
-      });
+        await Promise.all([httpClosed, socketsEnded]);
+      })();
       return closing;
     },
   };

@@ -4,6 +4,7 @@ export const DEFAULT_OAUTH_CLIENT_CREDENTIAL = 'corvane-app:local-secret';
 export const DEFAULT_VERIFICATION_CODE = '123456';
 export const DEFAULT_TOKEN_LIFETIME_SECONDS = 3600;
 export const DEFAULT_REFRESH_TOKEN_LIFETIME_SECONDS = 30 * 24 * 3600;
+export const DEFAULT_SOCKET_DISCONNECT_DELAY_MS = 5000;
 
 export interface ServerSettings {
   /** The token endpoint's client credential as "clientId:secret". */
@@ -33,6 +34,11 @@ export interface ServerSettings {
   stompConnectTimeoutMs: number;
   /** The largest STOMP frame a client may send, in bytes. */
   stompMaxFrameBytes: number;
+  /**
+   * How long a SockJS session whose client polls (no WebSocket) is kept after its last request, waiting
+   * for the next one; the server's close waits for such sessions to end.
+   */
+  socketDisconnectDelayMs: number;
 }
 
 export type SettingsInput = Partial<ServerSettings>;
@@ -73,5 +79,6 @@ export function resolveSettings(input: SettingsInput = {}): ServerSettings {
     stompHeartbeatMs: input.stompHeartbeatMs ?? [10000, 10000],
     stompConnectTimeoutMs: positive(input.stompConnectTimeoutMs, 10000),
     stompMaxFrameBytes: positive(input.stompMaxFrameBytes, MAX_FRAME_BYTES),
+    socketDisconnectDelayMs: positive(input.socketDisconnectDelayMs, DEFAULT_SOCKET_DISCONNECT_DELAY_MS),
   };
 }

@@ -7,9 +7,20 @@ export interface TestServer {
   api: ApiClient;
 }
 
+/**
+ * A polling SockJS session a test leaves is kept this long; the server's close waits for it, so a short
+ * delay keeps the file's end quick.
+ */
+export const TEST_SOCKET_DISCONNECT_DELAY_MS = 250;
+
 /** Starts a server on a free port; close it when done. Test files usually want `setUpTestServer`. */
 export async function startTestServer(options: ServerOptions = {}): Promise<TestServer> {
-  const server = await startServer({ port: 0, testControls: true, ...options });
+  const server = await startServer({
+    port: 0,
+    testControls: true,
+    socketDisconnectDelayMs: TEST_SOCKET_DISCONNECT_DELAY_MS,
+    ...options,
+  });
   return { server, api: new ApiClient(server.url) };
 }
 
