@@ -14,6 +14,7 @@ const UNAUTHORIZED = /^unauthori[sz]ed/i;
 export const openSockJsStompConnection: StompConnectionFactory = (endpoint, handlers) => {
   // Set once the connection failed or was closed: nothing is reported after that.
   let ended = false;
+  let socket: WebSocket | null = null;
   const fail = (reason: string, details?: { unauthorized?: boolean }) => {
     if (ended) return;
     ended = true;
@@ -21,7 +22,10 @@ export const openSockJsStompConnection: StompConnectionFactory = (endpoint, hand
     handlers.onFailed(reason, details);
   };
   const client = new Client({
-    webSocketFactory: () => new SockJS(endpoint),
+    webSocketFactory: () => {
+      socket = new SockJS(endpoint);
+      return socket;
+    },
     reconnectDelay: 0,
     heartbeatIncoming: HEARTBEAT_MS,
     heartbeatOutgoing: HEARTBEAT_MS,
@@ -51,7 +55,20 @@ export const openSockJsStompConnection: StompConnectionFactory = (endpoint, hand
     },
     close() {
       ended = true;
-      void client.deactivate();
+      if (socket?.readyState !== SockJS.CONNECTING) {
+        void client.deactivate();
+        return;
+      }
+      // SockJS closed while still connecting leaves the timer of its connect attempt running, which holds a
+      // Node process until it fires: let the socket open, or give up by itself, and close it then.
+      const connecting = socket;
+      const closeNow = () => {
+        connecting.removeEventListener('open', closeNow);
+        connecting.removeEventListener('close', closeNow);
+        void client.deactivate();
+      };
+      connecting.addEventListener('open', closeNow);
+      connecting.addEventListener('close', closeNow);
     },
   };
 };
