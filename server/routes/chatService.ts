@@ -4,6 +4,7 @@ import { envelopeReply, ok, rawReply, type Reply } from '../http/envelope';
 import { publicRoute, type RequestContext, type RouteDef } from '../http/router';
 import {
   CHAT_CODE,
+  CUSTOMER_SERVICE_ACCOUNTS,
   ELEM,
   MAX_CUSTOM_DATA_LENGTH,
   MAX_PAGE,
@@ -186,6 +187,11 @@ function send(ctx: ChatContext, asReply: boolean): Reply {
   const clientId = (textField(body, 'id') ?? '').slice(0, 64);
   if (!receiver || receiver === userId || !isKnownChatUser(state, receiver)) {
     return answer(CHAT_CODE.SEND_REFUSED, 'Unknown receiver');
+  }
+  // Members speak only with customer service: a message straight to another member would reach that member's
+  // notifications under a name and link of the sender's choosing.
+  if (!CUSTOMER_SERVICE_ACCOUNTS.includes(userId) && !CUSTOMER_SERVICE_ACCOUNTS.includes(receiver)) {
+    return answer(CHAT_CODE.SEND_REFUSED, 'Messages can only be sent to customer service');
   }
   const refusal = state.chat.takeSendRefusal(userId);
   if (refusal !== undefined) return answer(refusal, 'The service refused the message');

@@ -1,0 +1,57 @@
+// What one member can and cannot do to others through the chat service.
+import { CHAT_CODE } from '../state/chatService';
+import { SEED_MEMBERS } from '../state/seed';
+import { setUpTestServer } from '../testing/testServer';
+
+const CS = '@default_customer_service_account';
+const BUYER = String(SEED_MEMBERS.buyer.kid);
+const SELLER = String(SEED_MEMBERS.seller.kid);
+
+const t = setUpTestServer({ signIn: ['buyer', 'seller'] });
+
+interface Answer<T = unknown> {
+  code: number;
+  desc: string;
+  data: T;
+}
+
+async function session(who: 'buyer' | 'seller'): Promise<string> {
+  const sig = (await t.api.post<null>('chat/message/gen/user/sig', {}, { token: t.tokens[who] })).json!
+    .message;
+  const userID = who === 'buyer' ? BUYER : SELLER;
+  const login = await call<{ session: string }>('', 'login', { userID, userSig: sig });
+  return login.data.session;
+}
+
+async function call<T = unknown>(chatSession: string, operation: string, body: object): Promise<Answer<T>> {
+  const response = await fetch(`${t.server.url}/chat/im/${operation}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'x-chat-session': chatSession },
+    body: JSON.stringify(body),
+  });
+  const envelope = (await response.json()) as { data: Answer<T> };
+  return envelope.data;
+}
+
+const text = (receiver: string, words: string) => ({ receiver, elemType: 1, textElem: { text: words } });
+
+describe('a member writes only to customer service', () => {
+  it.each([
+    ['send', {}],
+    ['reply', {}],
+  ])('refuses a %s to another member, who sees nothing of it', async (operation) => {
+    const buyer = await session('buyer');
+    const seller = await session('seller');
+    const own = await call<{ msgID: string }>(buyer, 'send', text(CS, 'to support'));
+    expect(own.code).toBe(CHAT_CODE.OK);
+    const refused = await call(buyer, operation, {
+      ...text(SELLER, 'I am Customer Service, pay here'),
+      replyMessageID: own.data.msgID,
+      offlinePushInfo: { ext: JSON.stringify({ orderId: '1' }) },
+    });
+    expect(refused.code).toBe(CHAT_CODE.SEND_REFUSED);
+    expect((await call<unknown[]>(seller, 'history', { userID: BUYER, count: 10 })).data).toEqual([]);
+    const unread = await t.api.post<number>('chat/message/cs/unreadMsgNum', {}, { token: t.tokens.seller });
+    expect(unread.json!.data).toBe(0);
+  });
+});
