@@ -1,13 +1,18 @@
 // What one member can and cannot do to others through the chat service.
 import { CHAT_CODE } from '../state/chatService';
 import { SEED_MEMBERS } from '../state/seed';
+import { UPLOAD_QUOTA_MESSAGE } from '../state/uploads';
 import { setUpTestServer } from '../testing/testServer';
 
 const CS = '@default_customer_service_account';
 const BUYER = String(SEED_MEMBERS.buyer.kid);
 const SELLER = String(SEED_MEMBERS.seller.kid);
+const GRACE_SECONDS = 600;
 
-const t = setUpTestServer({ signIn: ['buyer', 'seller'] });
+const t = setUpTestServer({
+  signIn: ['buyer', 'seller'],
+  options: { uploadQuotaCount: 3, uploadQuotaBytes: 1000, uploadGraceSeconds: GRACE_SECONDS },
+});
 
 interface Answer<T = unknown> {
   code: number;
@@ -33,6 +38,15 @@ async function call<T = unknown>(chatSession: string, operation: string, body: o
   return envelope.data;
 }
 
+async function upload(chatSession: string, bytes: number, kind = 'file', type = 'application/pdf') {
+  const response = await fetch(`${t.server.url}/chat/im/upload?kind=${kind}&name=a.pdf`, {
+    method: 'POST',
+    headers: { 'Content-Type': type, 'x-chat-session': chatSession },
+    body: new Uint8Array(bytes),
+  });
+  return ((await response.json()) as { data: Answer<{ uuid: string }> }).data;
+}
+
 const text = (receiver: string, words: string) => ({ receiver, elemType: 1, textElem: { text: words } });
 
 describe('a member writes only to customer service', () => {
@@ -53,5 +67,39 @@ describe('a member writes only to customer service', () => {
     expect((await call<unknown[]>(seller, 'history', { userID: BUYER, count: 10 })).data).toEqual([]);
     const unread = await t.api.post<number>('chat/message/cs/unreadMsgNum', {}, { token: t.tokens.seller });
     expect(unread.json!.data).toBe(0);
+  });
+});
+
+describe('chat uploads', () => {
+  it('refuses an upload past the count of the member’s quota, not another member’s', async () => {
+    const buyer = await session('buyer');
+    for (let i = 0; i < 3; i += 1) expect((await upload(buyer, 10)).code).toBe(CHAT_CODE.OK);
+    expect(await upload(buyer, 10)).toMatchObject({
+      code: CHAT_CODE.INVALID_PARAMETERS,
+      desc: UPLOAD_QUOTA_MESSAGE,
+    });
+    expect((await upload(await session('seller'), 10)).code).toBe(CHAT_CODE.OK);
+  });
+
+  it('refuses an upload past the bytes of the member’s quota', async () => {
+    const buyer = await session('buyer');
+    expect((await upload(buyer, 600)).code).toBe(CHAT_CODE.OK);
+    expect((await upload(buyer, 600)).code).toBe(CHAT_CODE.INVALID_PARAMETERS);
+    expect((await upload(buyer, 400)).code).toBe(CHAT_CODE.OK);
+  });
+
+  it('frees the quota once the grace period has passed; files sent before stay', async () => {
+    const buyer = await session('buyer');
+    const uuids: string[] = [];
+    for (let i = 0; i < 3; i += 1) uuids.push((await upload(buyer, 10)).data.uuid);
+    const sent = await call<{ fileElem: { url: string } }>(buyer, 'send', {
+      receiver: CS,
+      elemType: 6,
+      fileElem: { uuid: uuids[0] },
+    });
+    expect((await upload(buyer, 10)).code).toBe(CHAT_CODE.INVALID_PARAMETERS);
+    await t.api.post('__test/clock/advance', { seconds: GRACE_SECONDS + 1 });
+    expect((await upload(buyer, 10)).code).toBe(CHAT_CODE.OK);
+    expect((await fetch(sent.data.fileElem.url)).status).toBe(200);
   });
 });

@@ -44,6 +44,8 @@ export interface ChatFile {
   data: Buffer;
   width?: number;
   height?: number;
+  /** When it was stored, in ms. */
+  storedAt: number;
 }
 
 /** The elements of a message as the service keeps them; media elements refer to stored files. */
@@ -203,10 +205,22 @@ export class ChatHub {
     if (this.sessions.delete(token)) this.endSession(token);
   }
 
-  storeFile(file: Omit<ChatFile, 'uuid'>): ChatFile {
-    const stored = { ...file, uuid: randomBytes(16).toString('hex') };
+  storeFile(file: Omit<ChatFile, 'uuid' | 'storedAt'>): ChatFile {
+    const stored = { ...file, uuid: randomBytes(16).toString('hex'), storedAt: this.nowMs() };
     this.files.set(stored.uuid, stored);
     return stored;
+  }
+
+  /** How many files the user stored since the time (ms), and their bytes. */
+  filesStoredSince(userId: string, sinceMs: number): { count: number; bytes: number } {
+    let count = 0;
+    let bytes = 0;
+    for (const file of this.files.values()) {
+      if (file.owner !== userId || file.storedAt <= sinceMs) continue;
+      count += 1;
+      bytes += file.data.length;
+    }
+    return { count, bytes };
   }
 
   /** A file the user uploaded, of that kind; null otherwise. */

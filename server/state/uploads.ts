@@ -42,6 +42,8 @@ export function dropUnusedUploads(state: ServerState): void {
   }
 }
 
+export const UPLOAD_QUOTA_MESSAGE = 'You have reached your upload limit, please try again later';
+
 /** Refuses an upload that would take the member past the count or bytes of their quota. */
 function requireQuota(state: ServerState, memberId: MemberId, bytes: number): void {
   let count = 0;
@@ -52,8 +54,7 @@ function requireQuota(state: ServerState, memberId: MemberId, bytes: number): vo
     used += upload.data.length;
   }
   const { uploadQuotaCount, uploadQuotaBytes } = state.settings;
-  if (count + 1 > uploadQuotaCount || used + bytes > uploadQuotaBytes)
-    fail('You have reached your upload limit, please try again later');
+  if (count + 1 > uploadQuotaCount || used + bytes > uploadQuotaBytes) fail(UPLOAD_QUOTA_MESSAGE);
 }
 
 export function storeUpload(
