@@ -43,3 +43,21 @@ test('only hidden signals: nothing shows, and the cursor is still the oldest hel
     messageListWithoutTimestamp: held,
   });
 });
+
+// held list newest first -> the cursor of the next older page
+test.each<[string, ParlMessage[], string | undefined]>([
+  ['the oldest message', [m('b', 20), m('a', 10)], 'a'],
+  [
+    'past own entries the service does not keep',
+    [m('', 40, { status: 1 }), m('b', 30), m('x', 20, { status: 3 }), m('', 10, { status: 3 })],
+    'b',
+  ],
+  [
+    'only entries the service does not keep: the oldest',
+    [m('', 20, { status: 1 }), m('', 10, { status: 3 })],
+    '',
+  ],
+  ['an empty list', [], undefined],
+])('the cursor: %s', (_case, held, expected) => {
+  expect(buildDisplayList(held).lastMsgId).toBe(expected);
+});

@@ -1,11 +1,13 @@
 import { HISTORY_MESSAGE_DISTANCE, TIME_DIVIDER_ELEM_TYPE } from '../../constants';
 import { isHiddenCustomerServiceMessage } from '../../customer-service-plugin';
+import { MessageStatus } from '@/platform/chat';
+
 import type { ParlMessage } from '../../types';
 
 export interface DisplayList {
   /** Newest first, without hidden customer-service signals, with time dividers. */
   messageList: ParlMessage[];
-  /** The oldest held message's id: the cursor of the next older page. */
+  /** The id of the oldest held message the service keeps: the cursor of the next older page. */
   lastMsgId: string | undefined;
   messageListWithoutTimestamp: ParlMessage[];
 }
@@ -18,6 +20,13 @@ export function timeDivider(timestamp: number | undefined): ParlMessage {
     msgID: `time-divider-${timestamp}`,
     timestamp,
   };
+}
+
+/** Whether the service keeps the message: not an own entry still being sent, or one whose send failed. */
+function isKept(message: ParlMessage): boolean {
+  return (
+    !!message.msgID && message.status !== MessageStatus.SENDING && message.status !== MessageStatus.FAILED
+  );
 }
 
 /** The list the message list draws, from the chat state's list (newest first), in one pass. */
@@ -33,5 +42,10 @@ export function buildDisplayList(held: ParlMessage[]): DisplayList {
     shown.push(message);
     previous = message;
   }
-  return { messageList: shown.reverse(), lastMsgId: held.at(-1)?.msgID, messageListWithoutTimestamp: held };
+  // An entry the service does not keep is no cursor: without one, reaching the top would reload the newest page
+  // and drop the member's failed entries.
+  let cursor = held.length - 1;
+  while (cursor > 0 && !isKept(held[cursor]!)) cursor -= 1;
+  const lastMsgId = (isKept(held[cursor] ?? {}) ? held[cursor] : held.at(-1))?.msgID;
+  return { messageList: shown.reverse(), lastMsgId, messageListWithoutTimestamp: held };
 }
