@@ -88,6 +88,13 @@ describe('chat uploads', () => {
     expect((await upload(buyer, 400)).code).toBe(CHAT_CODE.OK);
   });
 
+  it.each(['constructor', 'toString', '__proto__', 'pdf'])('refuses the unknown kind "%s"', async (kind) => {
+    expect(await upload(await session('buyer'), 10, kind)).toMatchObject({
+      code: CHAT_CODE.INVALID_PARAMETERS,
+      desc: 'Unknown kind of file',
+    });
+  });
+
   it('frees the quota once the grace period has passed; files sent before stay', async () => {
     const buyer = await session('buyer');
     const uuids: string[] = [];

@@ -14,6 +14,7 @@ import {
   type ChatFileKind,
   type StoredChatMessage,
 } from '../state/chatService';
+import { ownEntry } from '../state/ownEntry';
 import type { ServerState } from '../state/store';
 import { chatMessageView, chatProfile, pictureSize } from './chatMessageView';
 import { UPLOAD_QUOTA_MESSAGE } from '../state/uploads';
@@ -238,16 +239,17 @@ export const chatServiceRoutes: RouteDef[] = [
   sessionRoute(
     'chat/im/upload',
     async ({ state, req, query, userId }) => {
-      const kind = query.get('kind') as ChatFileKind;
+      const kind = query.get('kind') ?? '';
+      const accepted = ownEntry(MEDIA_TYPES, kind);
       const mimeType = String(req.headers['content-type'] ?? '')
         .split(';')[0]!
         .trim()
         .toLowerCase();
-      if (!(kind in MEDIA_TYPES)) {
+      if (!accepted) {
         req.resume();
         return invalid('Unknown kind of file');
       }
-      if (!MEDIA_TYPES[kind].test(mimeType)) {
+      if (!accepted.test(mimeType)) {
         req.resume();
         return invalid(`This type of file cannot be sent as ${kind}`);
       }
@@ -267,7 +269,7 @@ export const chatServiceRoutes: RouteDef[] = [
       const size = kind === 'image' || kind === 'snapshot' ? pictureSize(data) : undefined;
       const file = state.chat.storeFile({
         owner: userId,
-        kind,
+        kind: kind as ChatFileKind,
         fileName: safeFileName(query.get('name') ?? '', 'file'),
         mimeType,
         data,
