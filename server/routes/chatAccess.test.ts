@@ -8,6 +8,8 @@ const CS = '@default_customer_service_account';
 const BUYER = String(SEED_MEMBERS.buyer.kid);
 const SELLER = String(SEED_MEMBERS.seller.kid);
 const GRACE_SECONDS = 600;
+const PNG_2X1 =
+  'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGOQjrnzH4QBEb8Epf5dDxgAAAAASUVORK5CYII=';
 
 const t = setUpTestServer({
   signIn: ['buyer', 'seller'],
@@ -93,6 +95,35 @@ describe('chat uploads', () => {
       code: CHAT_CODE.INVALID_PARAMETERS,
       desc: 'Unknown kind of file',
     });
+  });
+
+  it.each<[string, string, Buffer, number]>([
+    [
+      'a text typed as a PNG picture',
+      'image/png',
+      Buffer.from('hello, not a picture'),
+      CHAT_CODE.INVALID_PARAMETERS,
+    ],
+    [
+      'a page typed as a still',
+      'image/jpeg',
+      Buffer.from('<html><script>1</script></html>'),
+      CHAT_CODE.INVALID_PARAMETERS,
+    ],
+    ['a PNG picture', 'image/png', Buffer.from(PNG_2X1, 'base64'), CHAT_CODE.OK],
+    ['a WebP picture', 'image/webp', Buffer.from('RIFF\x10\0\0\0WEBPVP8 ', 'latin1'), CHAT_CODE.OK],
+  ])('a picture upload of %s answers its code', async (_case, type, data, code) => {
+    const chatSession = await session('buyer');
+    for (const kind of ['image', 'snapshot']) {
+      const response = await fetch(`${t.server.url}/chat/im/upload?kind=${kind}&name=p.png`, {
+        method: 'POST',
+        headers: { 'Content-Type': type, 'x-chat-session': chatSession },
+        body: new Uint8Array(data),
+      });
+      const answer = ((await response.json()) as { data: Answer }).data;
+      expect(answer.code).toBe(code);
+      if (code !== CHAT_CODE.OK) expect(answer.desc).toBe('The file is not a picture');
+    }
   });
 
   it('frees the quota once the grace period has passed; files sent before stay', async () => {

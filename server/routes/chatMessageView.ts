@@ -109,6 +109,19 @@ export function chatMessageView(
   return view;
 }
 
+/** Whether the data starts as a picture of the kinds a chat picture may be: PNG, JPEG, GIF, WebP, BMP, HEIC/HEIF. */
+export function isPictureData(data: Buffer): boolean {
+  const ascii = (start: number, end: number) => data.toString('latin1', start, end);
+  return (
+    (data.length >= 8 && data.readUInt32BE(0) === 0x89504e47) ||
+    (data.length >= 3 && data[0] === 0xff && data[1] === 0xd8 && data[2] === 0xff) ||
+    ascii(0, 4) === 'GIF8' ||
+    (ascii(0, 4) === 'RIFF' && ascii(8, 12) === 'WEBP') ||
+    (data.length >= 14 && ascii(0, 2) === 'BM') ||
+    ascii(4, 8) === 'ftyp'
+  );
+}
+
 /** Width and height of a PNG, GIF or JPEG picture; nothing for other data. */
 export function pictureSize(data: Buffer): { width: number; height: number } | undefined {
   if (data.length >= 24 && data.readUInt32BE(0) === 0x89504e47) {

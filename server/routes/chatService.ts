@@ -16,7 +16,7 @@ import {
 } from '../state/chatService';
 import { ownEntry } from '../state/ownEntry';
 import type { ServerState } from '../state/store';
-import { chatMessageView, chatProfile, pictureSize } from './chatMessageView';
+import { chatMessageView, chatProfile, isPictureData, pictureSize } from './chatMessageView';
 import { UPLOAD_QUOTA_MESSAGE } from '../state/uploads';
 import { safeFileName } from './uploads';
 
@@ -261,12 +261,14 @@ export const chatServiceRoutes: RouteDef[] = [
         throw error;
       }
       if (data.length === 0) return invalid('The file is empty');
+      const isPicture = kind === 'image' || kind === 'snapshot';
+      if (isPicture && !isPictureData(data)) return invalid('The file is not a picture');
       // The members' quota of the app's other uploads, here over the last grace period: sent files stay.
       const { uploadQuotaCount, uploadQuotaBytes, uploadGraceSeconds } = state.settings;
       const recent = state.chat.filesStoredSince(userId, state.now() - uploadGraceSeconds * 1000);
       if (recent.count + 1 > uploadQuotaCount || recent.bytes + data.length > uploadQuotaBytes)
         return invalid(UPLOAD_QUOTA_MESSAGE);
-      const size = kind === 'image' || kind === 'snapshot' ? pictureSize(data) : undefined;
+      const size = isPicture ? pictureSize(data) : undefined;
       const file = state.chat.storeFile({
         owner: userId,
         kind: kind as ChatFileKind,
