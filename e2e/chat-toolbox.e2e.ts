@@ -1,7 +1,7 @@
 /*
  * The chat composer's toolbox in the browser: from the Help chat the member opens the toolbox and sends a picture
- * from the photos and a file from the documents; both reach the chat service and show in the list, and the
- * toolbox stays open after each pick.
+ * from the photos and a file from the documents; both reach the chat service and show in the list, the
+ * toolbox stays open after each pick, and a long press on either opens its menu.
  */
 import type { Page } from 'playwright-core';
 
@@ -61,7 +61,7 @@ async function pick(
   await (await chooser).setFiles(file);
 }
 
-test('the member sends a picture and a file from the toolbox, which stays open after each pick', async () => {
+test('the member sends a picture and a file from the toolbox, which stays open after each pick; a long press deletes each', async () => {
   const page = await openHelp();
   await page.getByTestId('parl-toolbox-icon').click();
   await toolboxOpen(page);
@@ -93,6 +93,18 @@ test('the member sends a picture and a file from the toolbox, which stays open a
   expect(sent).toHaveLength(2);
   expect(sent[1]?.fileElem).toMatchObject({ fileName: 'terms.txt', fileSize: terms.length });
   await toolboxOpen(page);
+
+  // A long press on the picture or the file opens the bubble's menu, as on a text; a tap would open them.
+  for (const element of ['image-element', 'file-element']) {
+    await page.getByTestId('parl-message-list').getByTestId(element).hover();
+    await page.mouse.down();
+    await page.getByTestId('parl-menu').waitFor({ state: 'visible' });
+    await page.mouse.up();
+    await page.getByTestId('parl-menu-delete_message').click();
+    await page.getByTestId('parl-message-list').getByTestId(element).waitFor({ state: 'detached' });
+  }
+  const kept = await testControl<{ deleted: boolean }[]>(`chat/messages?memberId=${BUYER}`);
+  expect(kept.map((message) => message.deleted)).toEqual([true, true]);
 });
 
 test('a video from the photos goes with a still of its start; a tall camera picture is scaled to 256 high', async () => {

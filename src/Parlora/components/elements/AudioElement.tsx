@@ -12,6 +12,7 @@ import { useParlChatContext } from '../../store/ParlChatContext';
 import type { ParlMessage } from '../../types';
 
 import { isPlaybackEnd, voiceBubbleWidth } from './voiceLayout';
+import { useBubbleLongPress } from './MessageToolTip';
 
 export interface AudioElementProps {
   message: ParlMessage;
@@ -27,6 +28,7 @@ function playSourceOf(message: ParlMessage): string | undefined {
 
 /** The body of a voice message: its picture and duration; a tap plays it, and playing a received one to its end marks it heard. */
 export function AudioElement({ message }: AudioElementProps) {
+  const bubbleLongPress = useBubbleLongPress();
   const { dispatch } = useParlChatContext();
   const held = useRef<ParlMessage>(message);
   const [playing, setPlaying] = useState(false);
@@ -100,6 +102,7 @@ export function AudioElement({ message }: AudioElementProps) {
       accessibilityState={{ busy: playing }}
       accessibilityLabel={isSelf ? undefined : heard ? 'played voice message' : 'unplayed voice message'}
       onPress={play}
+      onLongPress={bubbleLongPress}
       style={[
         styles.row,
         { minWidth: voiceBubbleWidth(duration), flexDirection: isSelf ? 'row-reverse' : 'row' },

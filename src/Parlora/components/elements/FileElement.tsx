@@ -12,6 +12,7 @@ import type { ParlMessage } from '../../types';
 import { fileExtensionOf, fileSizeText } from '../../utils/fileDisplay';
 
 import { FileIcon } from './FileIcon';
+import { useBubbleLongPress } from './MessageToolTip';
 
 export interface FileElementProps {
   message: ParlMessage;
@@ -32,6 +33,7 @@ export function bubbleCorners(isSelf: boolean | undefined) {
 
 /** A file card whose fill grows with its download; a tap opens the file or queues its download. */
 export function FileElement({ message, isReplyMessage = false }: FileElementProps) {
+  const bubbleLongPress = useBubbleLongPress();
   const { dispatch } = useParlChatContext();
   const { msgID, isSelf } = message;
   const progress = message.progress ?? 0;
@@ -93,6 +95,7 @@ export function FileElement({ message, isReplyMessage = false }: FileElementProp
       testID="file-element"
       accessibilityLabel={fileName}
       onPress={() => void onPress()}
+      onLongPress={bubbleLongPress}
       style={({ pressed }) => [
         isReplyMessage ? styles.replyCard : styles.card,
         corners,

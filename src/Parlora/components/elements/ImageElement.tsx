@@ -14,6 +14,7 @@ import { saveToLocal } from '../../utils/saveToLocal';
 
 import { downloadedImageSource, getImageSize, imageBounds } from './imageLayout';
 import { closeGesture, SwipeOverlay } from './SwipeOverlay';
+import { useBubbleLongPress } from './MessageToolTip';
 
 export interface ImageElementProps {
   message: ParlMessage;
@@ -37,6 +38,7 @@ function downloadAllSizes(message: ParlMessage): void {
 
 /** A picture message: the best copy at hand, and a tap opens it full-screen to zoom and save. */
 export function ImageElement({ message, isReplyMessage = false }: ImageElementProps) {
+  const bubbleLongPress = useBubbleLongPress();
   const { width: screenWidth, height: screenHeight } = useWindowDimensions();
   const [source, setSource] = useState(NO_SOURCE);
   const [open, setOpen] = useState(false);
@@ -71,6 +73,7 @@ export function ImageElement({ message, isReplyMessage = false }: ImageElementPr
       <Pressable
         testID="image-element"
         onPress={() => setOpen(true)}
+        onLongPress={bubbleLongPress}
         style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
       >
         <View style={[box, styles.picture]} testID="image-element-box">

@@ -1,4 +1,4 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { createContext, useCallback, useContext, useRef, useState, type ReactNode } from 'react';
 import {
   Dimensions,
   Keyboard,
@@ -23,6 +23,18 @@ import { menuTop, messageMenuEntries, type MessageMenuId } from './messageMenu';
 
 const MENU_WIDTH = 180;
 const KEYBOARD_WAIT_MS = 200;
+
+type LongPressHandler = (event: GestureResponderEvent) => void;
+
+const BubbleLongPress = createContext<LongPressHandler | undefined>(undefined);
+
+/**
+ * The long press of the bubble around an element: an element that takes its own taps (a picture, a file, a
+ * video) holds the touch, so it hands a long press on to the bubble, whose menu then opens.
+ */
+export function useBubbleLongPress(): LongPressHandler | undefined {
+  return useContext(BubbleLongPress);
+}
 
 /** The bubble's touch area with the long-press menu: Copy, Delete, Revoke and Reply. */
 export function MessageToolTip({
@@ -49,6 +61,10 @@ export function MessageToolTip({
       setTop(menuTop(bubbleTop, height, false));
     }
   };
+
+  const latestLongPress = useRef(onLongPress);
+  latestLongPress.current = onLongPress;
+  const handOnLongPress = useCallback<LongPressHandler>((event) => latestLongPress.current(event), []);
 
   const act = async (id: MessageMenuId) => {
     const { msgID } = message;
@@ -83,7 +99,7 @@ export function MessageToolTip({
           });
         }}
       >
-        {children}
+        <BubbleLongPress.Provider value={handOnLongPress}>{children}</BubbleLongPress.Provider>
       </Pressable>
       <Modal transparent animationType="fade" visible={top !== null} onRequestClose={close}>
         <Pressable testID="parl-menu-overlay" style={StyleSheet.absoluteFill} onPress={close}>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { parlChatTheme } from '../../theme';
 import type { ParlMessage } from '../../types';
 import { groupTipsMessageAbstract } from '../../utils/MessageUtils';
+import { useBubbleLongPress } from './MessageToolTip';
 
 const { colors } = parlChatTheme;
 
@@ -48,12 +49,14 @@ export interface MergerElementProps {
 
 /** The card of a forwarded chat: its title, up to four lines of it, and the label 聊天记录. */
 export function MergerElement({ message, callback }: MergerElementProps) {
+  const bubbleLongPress = useBubbleLongPress();
   const { width } = useWindowDimensions();
   const lines = (message.mergerElem?.abstractList ?? []).slice(0, 4);
   return (
     <Pressable
       testID="merger-element"
       onPress={() => callback?.(message)}
+      onLongPress={bubbleLongPress}
       style={({ pressed }) => ({ width: width * 0.4, opacity: pressed ? 0.8 : 1 })}
     >
       <Text numberOfLines={1}>{message.mergerElem?.title ?? ''}</Text>

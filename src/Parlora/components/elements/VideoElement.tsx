@@ -12,6 +12,7 @@ import { formatVideoTime } from '../../utils/MessageUtils';
 
 import { SwipeOverlay } from './SwipeOverlay';
 import { VideoScreen } from './VideoScreen';
+import { useBubbleLongPress } from './MessageToolTip';
 
 export interface VideoElementProps {
   message: ParlMessage;
@@ -43,6 +44,7 @@ async function sourceOf(path: string | undefined, local: string | undefined, rem
 
 /** A video message: its snapshot with a play icon and the duration; a tap plays it full-screen. */
 export function VideoElement({ message, isReplyMessage = false }: VideoElementProps) {
+  const bubbleLongPress = useBubbleLongPress();
   const { dispatch } = useParlChatContext();
   const screen = useWindowDimensions();
   const [open, setOpen] = useState(false);
@@ -116,12 +118,18 @@ export function VideoElement({ message, isReplyMessage = false }: VideoElementPr
         <Pressable
           testID="video-element-snapshot"
           onPress={() => setOpen(true)}
+          onLongPress={bubbleLongPress}
           style={({ pressed }) => ({ opacity: pressed ? 0.8 : 1 })}
         >
           <Image source={{ uri: snapshot }} style={[box, styles.snapshot]} testID="video-element-picture" />
         </Pressable>
       ) : null}
-      <Pressable testID="video-element-play" style={styles.play} onPress={() => setOpen(true)}>
+      <Pressable
+        testID="video-element-play"
+        style={styles.play}
+        onPress={() => setOpen(true)}
+        onLongPress={bubbleLongPress}
+      >
         <PlayIcon />
       </Pressable>
       <Text style={styles.duration} testID="video-element-duration">
