@@ -85,7 +85,7 @@ async function longPress(page: Page, text: string): Promise<void> {
   await page.mouse.up();
 }
 
-test('a long press copies, revokes (and re-edits) and deletes messages', async () => {
+test('a long press copies, revokes (and re-edits) and deletes messages, also a card that opens on a tap', async () => {
   const context = session.context();
   await context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin: APP_URL });
   const page = await signedIn(context);
@@ -116,6 +116,16 @@ test('a long press copies, revokes (and re-edits) and deletes messages', async (
   await bubble(page, 'Delete me').waitFor({ state: 'detached' });
   const kept = await keptMessages();
   expect(kept.find((message) => message.textElem?.text === 'Delete me')).toMatchObject({ deleted: true });
+
+  // A card that opens on a tap opens the menu on a long press.
+  await control('chat/send', { memberId: BUYER, kind: 'card', card: 'product' });
+  const card = page.getByTestId('cs-card-product');
+  await card.hover();
+  await page.mouse.down();
+  await page.getByTestId('parl-menu').waitFor({ state: 'visible' });
+  await page.mouse.up();
+  await page.getByTestId('parl-menu-delete_message').click();
+  await card.waitFor({ state: 'detached' });
 });
 
 test('a long press on an answer replies to it with a text carrying emoji; the banner goes once it is sent', async () => {

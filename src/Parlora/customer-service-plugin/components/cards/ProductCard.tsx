@@ -1,5 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useBubbleLongPress } from '../../../components/elements/MessageToolTip';
 import { openHttpsUrl } from '../../links';
 import type { CustomerServicePayload } from '../../utils';
 
@@ -9,8 +10,14 @@ import { fieldsOf, textOf } from './cardFields';
 export function ProductCard({ payload }: { payload: CustomerServicePayload }) {
   const content = fieldsOf(payload.content);
   const pic = textOf(content.pic);
+  const bubbleLongPress = useBubbleLongPress();
   return (
-    <Pressable testID="cs-card-product" style={styles.card} onPress={() => openHttpsUrl(content.url)}>
+    <Pressable
+      testID="cs-card-product"
+      style={styles.card}
+      onPress={() => openHttpsUrl(content.url)}
+      onLongPress={bubbleLongPress}
+    >
       {/^https?:\/\//i.test(pic) ? (
         <Image source={{ uri: pic }} style={styles.picture} />
       ) : (
