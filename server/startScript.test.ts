@@ -31,13 +31,17 @@ it('stopping npm start by its process id stops the server it started', async () 
     env: { ...process.env, SKIP_BUILD: '1', PORT: '0' },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
+  // npm's output streams close only once every process holding them, the server's among them, has ended.
+  const ended = new Promise<void>((resolve) => npm.once('close', () => resolve()));
   let output = '';
   npm.stdout.on('data', (chunk: Buffer) => (output += chunk.toString()));
+  npm.stderr.resume();
   try {
     const url = await waitFor(() => /running at (http:\/\/\S+)/.exec(output)?.[1], 60000);
     expect(await answers(url)).toBe(true);
     npm.kill('SIGTERM');
     await waitFor(async () => ((await answers(url)) ? undefined : true), 15000);
+    await ended;
   } finally {
     npm.kill('SIGKILL');
   }
