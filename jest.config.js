@@ -5,6 +5,11 @@ const testTimeout = 30000;
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout,
+  // Each test file leaves its module registry in the worker's heap until the collector reclaims it, so a
+  // worker that has run many files holds close to a gigabyte. Freeing that much when the run ends took a
+  // worker longer than the half second Jest allows it to exit; a worker past this size is started afresh
+  // between two files instead.
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       displayName: 'app',
