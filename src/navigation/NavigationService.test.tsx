@@ -92,6 +92,15 @@ class Throws extends RouterMiddleware {
   }
 }
 
+// The tab bar schedules its own updates on a timer; on fake timers they run only when a test lets them.
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
 test('navigate before the container is ready opens nothing and resolves with nothing', async () => {
   NavigationService.init({});
   await expect(NavigationService.navigate('/help')).resolves.toBeUndefined();
