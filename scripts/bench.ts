@@ -1,13 +1,16 @@
 /*
  * Benchmarks: the exported web bundle's size, and the time from navigation to the first screen in headless
  * chromium, each beside a minimal react-native-web page built the same way; then the members' roads on a test
- * build. `npm run bench -- chat` runs only the chat history on the test build (its port from BENCH_PORT).
+ * build. `npm run bench -- <name> [<name> ...]` runs only the named ones (see BENCHMARKS below).
+ * Ports: BENCH_PORT (18090 by default) and the two above it.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { startServer } from '../server';
+import type { Browser } from 'playwright-core';
+
+import { type RunningServer, startServer } from '../server';
 import { formatChatHistoryBench, runChatHistoryBench } from '../bench/chatHistoryBench';
 import { formatHomeBench, runHomeBench } from '../bench/homeBench';
 import { formatTradeBench, runTradeBench } from '../bench/tradeBench';
@@ -16,9 +19,10 @@ import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { projectRoot } from './buildSettings';
 import { exportApp } from './exportApp';
 
-const APP_PORT = 18090;
-const MINIMAL_PORT = 18091;
-const TRADE_PORT = Number(process.env.BENCH_PORT ?? '18092');
+const BASE_PORT = Number(process.env.BENCH_PORT ?? '18090');
+const APP_PORT = BASE_PORT;
+const MINIMAL_PORT = BASE_PORT + 1;
+const TEST_BUILD_PORT = BASE_PORT + 2;
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
 
 interface BundleSize {
@@ -47,11 +51,8 @@ function median(values: number[]): number {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-async function main(): Promise<void> {
-  if (process.argv[2] === 'chat') {
-    await benchTrade({ chatOnly: true });
-    return;
-  }
+/** Bundle size and time to the first screen, on a production-like build beside the minimal page. */
+async function benchFirstScreen(): Promise<void> {
   const appDir = path.join(projectRoot, 'dist-bench', 'app');
   const minimalDir = path.join(projectRoot, 'dist-bench', 'minimal');
   exportApp({
@@ -105,44 +106,58 @@ async function main(): Promise<void> {
   console.log(`  app:     ${appMedian} ms`);
   console.log(`  minimal: ${minimalMedian} ms`);
   console.log(`  ratio:   ${(appMedian / minimalMedian).toFixed(2)}`);
-
-  await benchTrade();
 }
 
-/** The members' roads, on a test build (some open screens through the test build's route hook). */
-async function benchTrade({ chatOnly = false } = {}): Promise<void> {
-  const tradeDir = path.join(projectRoot, 'dist-bench', 'app-test');
+interface RoadContext {
+  server: RunningServer;
+  browser: Browser;
+}
+
+/** The members' roads, run on a test build (some open screens through the test build's route hook). */
+const ROADS: Record<string, (context: RoadContext) => Promise<string[]>> = {
+  ledger: async ({ server, browser }) => formatLedgerBench(await runLedgerBench({ server, browser })),
+  trade: async ({ server, browser }) => formatTradeBench(await runTradeBench({ server, browser })),
+  home: async ({ server, browser }) => formatHomeBench(await runHomeBench({ server, browser, runs: RUNS })),
+  chat: async ({ server, browser }) => formatChatHistoryBench(await runChatHistoryBench({ server, browser })),
+};
+
+const BENCHMARKS = ['first-screen', ...Object.keys(ROADS)];
+
+async function benchRoads(names: string[]): Promise<void> {
+  if (names.length === 0) return;
+  const testBuildDir = path.join(projectRoot, 'dist-bench', 'app-test');
   exportApp({
     platform: 'web',
-    outDir: tradeDir,
+    outDir: testBuildDir,
     settings: {
-      EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${TRADE_PORT}`,
+      EXPO_PUBLIC_BASE_API_URL: `http://127.0.0.1:${TEST_BUILD_PORT}`,
       EXPO_PUBLIC_ENVIRONMENT_NAME: 'test',
     },
   });
-  const server = await startServer({ port: TRADE_PORT, staticDir: tradeDir, testControls: true });
+  const server = await startServer({ port: TEST_BUILD_PORT, staticDir: testBuildDir, testControls: true });
   const browser = await launchBrowser();
   try {
-    if (!chatOnly) {
-      const ledger = await runLedgerBench({ server, browser });
-      console.log('');
-      for (const line of formatLedgerBench(ledger)) console.log(line);
-      const result = await runTradeBench({ server, browser });
-      console.log('');
-      for (const line of formatTradeBench(result)) console.log(line);
+    for (const name of names) {
       server.state.reset();
-      const home = await runHomeBench({ server, browser, runs: RUNS });
+      const lines = await ROADS[name]!({ server, browser });
       console.log('');
-      for (const line of formatHomeBench(home)) console.log(line);
+      for (const line of lines) console.log(line);
     }
-    server.state.reset();
-    const chat = await runChatHistoryBench({ server, browser });
-    console.log('');
-    for (const line of formatChatHistoryBench(chat)) console.log(line);
   } finally {
     await browser.close();
     await server.close();
   }
+}
+
+async function main(): Promise<void> {
+  const asked = process.argv.slice(2);
+  const unknown = asked.filter((name) => !BENCHMARKS.includes(name));
+  if (unknown.length > 0) {
+    throw new Error(`Unknown benchmark ${unknown.join(', ')}; the benchmarks are ${BENCHMARKS.join(', ')}`);
+  }
+  const names = asked.length > 0 ? asked : BENCHMARKS;
+  if (names.includes('first-screen')) await benchFirstScreen();
+  await benchRoads(names.filter((name) => name !== 'first-screen'));
 }
 
 main().catch((error: unknown) => {
