@@ -27,7 +27,7 @@ const registerDevice = (token: string, device: string) =>
   t.api.post('chat/token/setToken', { token: device }, { token });
 
 describe('push messages of orders', () => {
-  it('tells the seller of a new order and both parties of every status change', async () => {
+  it('tells only the other party of each change, and both parties of a change the system makes', async () => {
     await registerDevice(t.tokens.seller, 'device-of-the-seller');
     await registerDevice(t.tokens.buyer, 'device-of-the-buyer');
     const sellerPushes = await pushesOf(t.tokens.seller);
@@ -42,14 +42,36 @@ describe('push messages of orders', () => {
     });
 
     await t.api.post('otc/order/v2/receive', { orderSn }, { token: t.tokens.seller });
+    expect(JSON.parse((await buyerPushes.next()).body)).toMatchObject({
+      data: { path: 'orderDetail', orderId: orderSn, nameFrom: 'Maria Santos', status: '1' },
+      notification: { title: 'Maria Santos', body: 'The seller accepted the order' },
+    });
+
+    await t.api.post('__test/clock/advance', { seconds: 16 * 60 });
+    await t.api.post('otc/order/v2/unread', {}, { token: t.tokens.buyer });
     for (const pushes of [sellerPushes, buyerPushes]) {
       expect(JSON.parse((await pushes.next()).body)).toMatchObject({
-        data: { path: 'orderDetail', orderId: orderSn, nameFrom: 'Maria Santos', status: '1' },
-        notification: { title: 'Maria Santos', body: 'The seller accepted the order' },
+        data: { orderId: orderSn, nameFrom: 'System', status: '0' },
+        notification: { body: 'The order was cancelled: The payment time ran out' },
       });
     }
-    expect(sellerPushes.received).toHaveLength(2);
-    expect(buyerPushes.received).toHaveLength(1);
+
+    const second = (await t.api.buyFromSeedSeller(t.tokens.buyer)).json!.data;
+    await sellerPushes.next();
+    await t.api.post('otc/order/v2/cancel', { orderSn: second }, { token: t.tokens.buyer });
+    expect(JSON.parse((await sellerPushes.next()).body)).toMatchObject({
+      data: { orderId: second, status: '0' },
+    });
+
+    // Sent after anything the orders sent on the same socket, so it arrives after it too.
+    t.server.services.broker.publishToUser(SEED_MEMBERS.buyer.kid, PUSH_DESTINATION, '"last"');
+    expect((await buyerPushes.next()).body).toBe('"last"');
+    expect(sellerPushes.received.map((m) => JSON.parse(m.body).data.status)).toEqual(['5', '0', '5', '0']);
+    expect(buyerPushes.received.map((m) => JSON.parse(m.body).data?.status ?? m.body)).toEqual([
+      '1',
+      '0',
+      '"last"',
+    ]);
   });
 
   it('sends nothing to a member without a registered device', async () => {

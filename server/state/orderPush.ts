@@ -1,4 +1,4 @@
-import { ORDER_STATUS, type Member, type OrderNotice } from './types';
+import type { Member, OrderNotice } from './types';
 
 /** The per-member destination on which a member's devices that keep a socket open get their push messages. */
 export const PUSH_DESTINATION = '/user/topic/push';
@@ -14,11 +14,12 @@ let pushSeq = 0;
 
 /**
  * The push message a member's devices get for an order notice, or null when none is sent: the member has
- * registered no device, or it is the buyer's own new order (only the seller hears of a new order).
+ * registered no device, or the change is the member's own doing (only the other party hears of it; the
+ * order screen's socket still reloads on both sides).
  */
 export function orderPushFor(member: Member, notice: OrderNotice): OrderPushMessage | null {
   if (member.pushToken === '') return null;
-  if (notice.status === ORDER_STATUS.WAITING && notice.uidFrom === member.kid) return null;
+  if (notice.uidFrom === member.kid) return null;
   pushSeq += 1;
   return {
     messageId: `order-${notice.orderId}-${pushSeq}`,
