@@ -1,4 +1,4 @@
-import { QrCodeScanScreen } from '@/screens/wallet/QrCodeScanScreen';
+import { QrCodeScanScreen } from '@/screens/wallet/scan/QrCodeScanScreen';
 
 import { CameraPermissionMiddleware } from './CameraPermissionMiddleware';
 import { RoutePath, type RouteName } from './RoutePath';

@@ -1,11 +1,11 @@
-import { AuthResultScreen } from '@/screens/auth/AuthResultScreen';
-import { AuthScreen } from '@/screens/auth/AuthScreen';
-import { ForgotMpinScreen } from '@/screens/auth/ForgotMpinScreen';
-import { LoginScreen } from '@/screens/auth/LoginScreen';
-import { RegisterInformationScreen } from '@/screens/auth/RegisterInformationScreen';
-import { RegisterScreen } from '@/screens/auth/RegisterScreen';
-import { VerificationScreen } from '@/screens/auth/VerificationScreen';
-import { HelpCenterScreen } from '@/screens/home/HelpCenterScreen';
+import { AuthResultScreen } from '@/screens/auth/result/AuthResultScreen';
+import { AuthScreen } from '@/screens/auth/start/AuthScreen';
+import { ForgotMpinScreen } from '@/screens/auth/forgotMpin/ForgotMpinScreen';
+import { LoginScreen } from '@/screens/auth/login/LoginScreen';
+import { RegisterInformationScreen } from '@/screens/auth/registerInformation/RegisterInformationScreen';
+import { RegisterScreen } from '@/screens/auth/register/RegisterScreen';
+import { VerificationScreen } from '@/screens/auth/verification/VerificationScreen';
+import { HelpCenterScreen } from '@/screens/home/helpCenter/HelpCenterScreen';
 
 import type { RouteEntry } from './routeTypes';
 import { RoutePath } from './RoutePath';

@@ -1,1 +1,0 @@
-export { AuthResultScreen } from './result/AuthResultScreen';

@@ -1,1 +1,0 @@
-export { AuthScreen } from './start/AuthScreen';

@@ -1,1 +1,0 @@
-export { BiometricsEnableScreen } from './biometrics/BiometricsEnableScreen';

@@ -1,1 +1,0 @@
-export { ForgotMpinScreen } from './forgotMpin/ForgotMpinScreen';

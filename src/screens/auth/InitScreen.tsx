@@ -1,1 +1,0 @@
-export { InitScreen } from './init/InitScreen';

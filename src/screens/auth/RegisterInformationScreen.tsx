@@ -1,1 +1,0 @@
-export { RegisterInformationScreen } from './registerInformation/RegisterInformationScreen';

@@ -1,1 +1,0 @@
-export { VerificationScreen } from './verification/VerificationScreen';

@@ -1,1 +1,0 @@
-export { MediaPreviewScreen } from '@/components/preview/MediaPreviewScreen';

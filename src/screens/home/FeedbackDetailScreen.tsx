@@ -1,1 +1,0 @@
-export { FeedbackDetailScreen } from './feedback/FeedbackDetailScreen';

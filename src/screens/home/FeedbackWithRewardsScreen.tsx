@@ -1,1 +1,0 @@
-export { FeedbackWithRewardsScreen } from './feedback/FeedbackWithRewardsScreen';

@@ -1,1 +1,0 @@
-export { HomeScreen } from './homeScreen/HomeScreen';

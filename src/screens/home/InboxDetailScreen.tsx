@@ -1,1 +1,0 @@
-export { InboxDetailScreen } from './inbox/InboxDetailScreen';

@@ -1,1 +1,0 @@
-export { InboxScreen } from './inbox/InboxScreen';

@@ -1,1 +1,0 @@
-export { NoticeDetailScreen } from './notice/NoticeDetailScreen';

@@ -1,1 +1,0 @@
-export { NoticeScreen } from './notice/NoticeScreen';

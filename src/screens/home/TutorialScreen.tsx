@@ -1,1 +1,0 @@
-export { TutorialScreen } from './tutorial/TutorialScreen';

@@ -1,1 +1,0 @@
-export { MakeMoneyDepositScreen } from './deposit/MakeMoneyDepositScreen';

@@ -1,1 +1,0 @@
-export { MakeMoneyLevelDetailScreen } from './levelDetail/MakeMoneyLevelDetailScreen';

@@ -1,1 +1,0 @@
-export { MakeMoneyScreen } from './home/MakeMoneyScreen';

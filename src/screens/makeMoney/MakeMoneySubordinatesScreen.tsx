@@ -1,1 +1,0 @@
-export { MakeMoneySubordinatesScreen } from './subordinates/MakeMoneySubordinatesScreen';

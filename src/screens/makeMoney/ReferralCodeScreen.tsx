@@ -1,1 +1,0 @@
-export { ReferralCodeScreen } from './referral/ReferralCodeScreen';

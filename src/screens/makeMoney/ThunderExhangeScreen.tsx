@@ -1,1 +1,0 @@
-export { ThunderExhangeScreen } from './scoreExchange/ThunderExhangeScreen';

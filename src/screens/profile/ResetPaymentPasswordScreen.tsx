@@ -1,1 +1,0 @@
-export { ResetPaymentPasswordScreen } from './resetPaymentPassword/ResetPaymentPasswordScreen';

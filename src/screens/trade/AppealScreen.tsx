@@ -1,1 +1,0 @@
-export { AppealScreen } from './appeal/AppealScreen';

@@ -1,1 +1,0 @@
-export { BuyCVNScreen } from './buy/BuyCVNScreen';

@@ -1,1 +1,0 @@
-export { InProgressScreen } from './inProgress/InProgressScreen';

@@ -1,1 +1,0 @@
-export { OrderInfoScreen } from './orderInfo/OrderInfoScreen';

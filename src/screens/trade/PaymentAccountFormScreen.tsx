@@ -1,1 +1,0 @@
-export { PaymentAccountFormScreen } from './paymentAccount/PaymentAccountFormScreen';

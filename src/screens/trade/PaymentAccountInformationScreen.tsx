@@ -1,1 +1,0 @@
-export { PaymentAccountInformationScreen } from './paymentAccount/PaymentAccountInformationScreen';

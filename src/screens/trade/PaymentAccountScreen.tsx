@@ -1,1 +1,0 @@
-export { PaymentAccountScreen } from './paymentAccount/PaymentAccountScreen';

@@ -1,1 +1,0 @@
-export { SellAdDetailScreen } from './sell/SellAdDetailScreen';

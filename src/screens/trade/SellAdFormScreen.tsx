@@ -1,1 +1,0 @@
-export { SellAdFormScreen } from './sell/SellAdFormScreen';

@@ -1,1 +1,0 @@
-export { SellCVNScreen } from './sell/SellCVNScreen';

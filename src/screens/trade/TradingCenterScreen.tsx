@@ -1,1 +1,0 @@
-export { TradingCenterScreen } from './tradingCenter/TradingCenterScreen';

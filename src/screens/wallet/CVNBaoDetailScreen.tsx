@@ -1,1 +1,0 @@
-export { CVNBaoDetailScreen } from './savings/CVNBaoDetailScreen';

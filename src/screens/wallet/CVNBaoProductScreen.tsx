@@ -1,1 +1,0 @@
-export { CVNBaoProductScreen } from './savings/CVNBaoProductScreen';

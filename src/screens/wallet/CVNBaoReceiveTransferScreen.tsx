@@ -1,1 +1,0 @@
-export { CVNBaoReceiveTransferScreen } from './savings/CVNBaoReceiveTransferScreen';

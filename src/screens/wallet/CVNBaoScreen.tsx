@@ -1,1 +1,0 @@
-export { CVNBaoScreen } from './savings/CVNBaoScreen';

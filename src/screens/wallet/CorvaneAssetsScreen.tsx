@@ -1,1 +1,0 @@
-export { CorvaneAssetsScreen } from './assets/CorvaneAssetsScreen';

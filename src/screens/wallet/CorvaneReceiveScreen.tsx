@@ -1,1 +1,0 @@
-export { CorvaneReceiveScreen } from './cvn/CorvaneReceiveScreen';

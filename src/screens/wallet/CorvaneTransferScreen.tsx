@@ -1,1 +1,0 @@
-export { CorvaneTransferScreen } from './cvn/CorvaneTransferScreen';

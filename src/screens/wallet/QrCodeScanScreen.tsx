@@ -1,1 +1,0 @@
-export { QrCodeScanScreen } from './scan/QrCodeScanScreen';

@@ -1,1 +1,0 @@
-export { TotalAssetsScreen } from './assets/TotalAssetsScreen';

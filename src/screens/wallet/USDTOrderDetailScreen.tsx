@@ -1,1 +1,0 @@
-export { USDTOrderDetailScreen } from './usdt/USDTOrderDetailScreen';

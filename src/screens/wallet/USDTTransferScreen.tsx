@@ -1,1 +1,0 @@
-export { USDTTransferScreen } from './usdt/USDTTransferScreen';

@@ -1,1 +1,0 @@
-export { USDTWalletScreen } from './usdt/USDTWalletScreen';

@@ -1,1 +1,0 @@
-export { UsdtReceiveScreen } from './usdt/UsdtReceiveScreen';

@@ -1,1 +1,0 @@
-export { UsdtSwapHistoryScreen } from './history/UsdtSwapHistoryScreen';

@@ -1,1 +1,0 @@
-export { UsdtSwapScreen } from './swap/UsdtSwapScreen';

@@ -1,1 +1,0 @@
-export { UsdtTransactionHistoryScreen } from './history/UsdtTransactionHistoryScreen';

@@ -1,1 +1,0 @@
-export { UsdtTransferAddressBookFormScreen } from './usdt/UsdtTransferAddressBookFormScreen';

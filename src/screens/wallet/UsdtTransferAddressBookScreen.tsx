@@ -1,1 +1,0 @@
-export { UsdtTransferAddressBookScreen } from './usdt/UsdtTransferAddressBookScreen';
