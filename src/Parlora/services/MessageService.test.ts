@@ -131,3 +131,13 @@ test('without a profile the entry goes out without the member’s name', async (
   await new MessageService(dispatch, undefined, PEER, 1, null).sendTextMessage('First');
   expect(payloads('addMessageItem')[0]!.nickName).toBeUndefined();
 });
+
+test.each([
+  ['clip.mov', 'mov'],
+  ['clip.final.mp4', 'mp4'],
+  ['IMG_0001.MP4', 'MP4'],
+  ['clip', ''],
+  ['', ''],
+])('the file type of %p is %p', (fileName, type) => {
+  expect(fileTypeOf(fileName)).toBe(type);
+});

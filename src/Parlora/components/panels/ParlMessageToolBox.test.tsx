@@ -83,6 +83,23 @@ describe('Camera', () => {
         ),
     ],
     [
+      'a video named with several dots is typed by what follows the last one',
+      {
+        assets: [
+          { uri: 'file:///cache/clip.final.mp4', mimeType: 'video/mp4', fileName: 'clip.final.mp4', duration: 3 },
+        ],
+      },
+      () =>
+        expect(sendVideo).toHaveBeenCalledWith(
+          '/cache/clip.final.mp4',
+          3,
+          '/cache/clip.final.mp4.thumbnail.jpg',
+          'mp4',
+          160,
+          90,
+        ),
+    ],
+    [
       'any video type goes as a video; without a name it has no type and without a length 0',
       { assets: [{ uri: 'file:///cache/v', mimeType: 'video/mp4', fileName: '' }] },
       () => expect(sendVideo).toHaveBeenCalledWith('/cache/v', 0, '/cache/v.thumbnail.jpg', '', 160, 90),

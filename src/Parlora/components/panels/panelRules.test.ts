@@ -5,7 +5,6 @@ import {
   emojiRowsOf,
   isVideoType,
   localPathOf,
-  videoTypeOf,
 } from './panelRules';
 
 test.each([
@@ -16,17 +15,6 @@ test.each([
   ['content://media/1', 'content://media/1'],
 ])('the local path of %s is %s', (uri, path) => {
   expect(localPathOf(uri)).toBe(path);
-});
-
-test.each([
-  ['clip.mov', 'mov'],
-  ['a.b.c', 'b'],
-  ['IMG_0001.MP4', 'MP4'],
-  ['clip', ''],
-  ['', ''],
-  [undefined, ''],
-])('the video type of %s is "%s"', (fileName, type) => {
-  expect(videoTypeOf(fileName)).toBe(type);
 });
 
 test.each([

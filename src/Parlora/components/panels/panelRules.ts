@@ -3,11 +3,6 @@ export function localPathOf(uri: string): string {
   return uri.replace('file://', '');
 }
 
-/** The video type sent with a video: what follows the first dot of its name, up to any second dot; empty for none. */
-export function videoTypeOf(fileName: string | undefined): string {
-  return fileName?.split('.')[1] ?? '';
-}
-
 /** Whether a picked or captured item goes out as a video (any video type) rather than a picture. */
 export function isVideoType(mimeType: string | undefined): boolean {
   return !!mimeType && mimeType.toLowerCase().startsWith('video/');

@@ -5,9 +5,9 @@ import { videoThumbnails } from '@/platform/videoThumbnail';
 import { logger } from '@/utils/logger';
 import { permissionUtils } from '@/utils/permissionUtils';
 
-import type { MessageService } from '../../services/MessageService';
+import { fileTypeOf, type MessageService } from '../../services/MessageService';
 
-import { isVideoType, localPathOf, videoTypeOf } from './panelRules';
+import { isVideoType, localPathOf } from './panelRules';
 
 /** What the toolbox sends through. */
 export type MediaSender = Pick<MessageService, 'sendImageMessage' | 'sendVideoMessage' | 'sendFileMessage'>;
@@ -36,7 +36,7 @@ async function sendAsset(service: MediaSender, asset: PickedAsset): Promise<void
     path,
     asset.duration ?? 0,
     thumbnail.path,
-    videoTypeOf(asset.fileName),
+    fileTypeOf(asset.fileName ?? ''),
     thumbnail.width,
     thumbnail.height,
   );
