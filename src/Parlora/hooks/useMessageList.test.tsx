@@ -3,6 +3,7 @@ import { act, render } from '@testing-library/react-native';
 import { chatService, chatTestControls, type ChatMessage } from '@/platform/chat';
 
 import { MessageDownload } from '../services/MessageDownload';
+import { MessageService } from '../services/MessageService';
 import { ParlChatContextProvider, useParlChatContext } from '../store/ParlChatContext';
 import type { ChatState, ConversationDescriptor } from '../types';
 
@@ -129,4 +130,64 @@ test('the listener goes with the view, and no conversation asks for nothing', as
   const history = jest.spyOn(chatService, 'getHistoryMessageList');
   await mount({ conversationID: '', userID: 'null', groupID: '' });
   expect(history).not.toHaveBeenCalled();
+});
+
+test('live messages keep the order they arrived in, also when the first one’s translation is slow', async () => {
+  let answerSlowly: () => void = () => {};
+  chatTestControls.answerTranslations(
+    (list) =>
+      new Promise((resolve) => {
+        answerSlowly = () => resolve({ [list[0]!]: 'Hello' });
+      }),
+  );
+  await mount();
+  let arrivals: Promise<void[]> = Promise.resolve([]);
+  await act(async () => {
+    arrivals = Promise.all([
+      chatTestControls.deliverMessage(text('n1', '你好')),
+      chatTestControls.deliverMessage({
+        msgID: 'n2',
+        elemType: 3,
+        userID: PEER,
+        imageElem: { imageList: [] },
+      }),
+    ]);
+  });
+  await act(async () => {
+    answerSlowly();
+    await arrivals;
+  });
+  expect(state.messageList.map((message) => message.msgID)).toEqual(['n2', 'n1']);
+  expect(state.messageList[1]).toMatchObject({ textElem: { text: 'Hello' } });
+});
+
+test('a message sent while the newest page is on its way stays in the list when the page arrives', async () => {
+  chatTestControls.seedConversation(PEER, [text('m1', 'earlier', { timestamp: 100 })]);
+  const history = chatService.getHistoryMessageList.bind(chatService);
+  let release: () => void = () => {};
+  jest.spyOn(chatService, 'getHistoryMessageList').mockImplementationOnce(async (options) => {
+    const page = await history(options);
+    await new Promise<void>((resolve) => {
+      release = resolve;
+    });
+    return page;
+  });
+  let dispatch: ReturnType<typeof useParlChatContext>['dispatch'] = () => {};
+  function Sender() {
+    dispatch = useParlChatContext().dispatch;
+    return null;
+  }
+  render(
+    <ParlChatContextProvider>
+      <Probe of={conversation} />
+      <Sender />
+    </ParlChatContextProvider>,
+  );
+  await chatService.login('42', 'signature');
+  await act(() =>
+    new MessageService(dispatch, { userID: '42' }, PEER, 1).sendTextMessage('The buyer did not pay'),
+  );
+  expect(texts()).toEqual(['The buyer did not pay']);
+  await act(async () => release());
+  expect(texts()).toEqual(['The buyer did not pay', 'earlier']);
 });

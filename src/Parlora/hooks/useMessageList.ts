@@ -108,14 +108,21 @@ export function useMessageList(conversation: ConversationDescriptor): {
   const { userID, groupID } = conversation;
   useEffect(() => {
     let live = true;
+    // Translations run at once, but each arrival is shown only after the ones before it: a slow translation
+    // must not put its message above one that arrived later.
+    let shownSoFar: Promise<void> = Promise.resolve();
     void loadMore({ userID, groupID });
     const listener: ChatMessageListener = {
-      onRecvNewMessage: async (message) => {
-        const shown = await translateOne(message);
-        if (!live) return;
-        const from = message.userID || message.groupID;
-        if (from && (from === userID || from === groupID))
-          dispatch({ type: 'addMessageItem', payload: shown });
+      onRecvNewMessage: (message) => {
+        const translated = translateOne(message);
+        shownSoFar = shownSoFar.then(async () => {
+          const shown = await translated;
+          if (!live) return;
+          const from = message.userID || message.groupID;
+          if (from && (from === userID || from === groupID))
+            dispatch({ type: 'addMessageItem', payload: shown });
+        });
+        return shownSoFar;
       },
       onRecvMessageRevoked: (msgID) => {
         if (live) dispatch({ type: 'revokeMessage', payload: { msgID } });

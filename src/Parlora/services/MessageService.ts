@@ -144,6 +144,10 @@ export class MessageService {
     entry.isSelf = true;
     entry.status = MessageStatus.SENDING;
     entry.id = created.id;
+    const receiver = this.convType === CONVERSATION_TYPE.C2C ? this.convID : '';
+    const groupID = this.convType === CONVERSATION_TYPE.GROUP ? this.convID : '';
+    if (receiver) entry.userID = receiver;
+    if (groupID) entry.groupID = groupID;
     if (width && height) {
       entry.imageElem = {
         ...entry.imageElem,
@@ -152,8 +156,6 @@ export class MessageService {
     }
     this.dispatch({ type: 'addMessageItem', payload: { ...entry } });
 
-    const receiver = this.convType === CONVERSATION_TYPE.C2C ? this.convID : '';
-    const groupID = this.convType === CONVERSATION_TYPE.GROUP ? this.convID : '';
     const offlinePushInfo: ChatOfflinePushInfo = {
       title: entry.nickName,
       desc: pushTextOf(entry),

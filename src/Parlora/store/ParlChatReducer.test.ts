@@ -75,3 +75,50 @@ test('progress, revoke and the replied message change only their entry', () => {
   expect(ParlChatReducer(state, { type: 'setRepliedMessage', payload: {} }).repliedMessage).toBeUndefined();
   expect(initialState).toEqual({ messageList: [] });
 });
+
+describe('the newest page arriving after entries were added', () => {
+  const PEER = 'peer';
+  const page = [m('p2', { userID: PEER, timestamp: 200 }), m('p1', { userID: PEER, timestamp: 100 })];
+  const after = (...list: ParlMessage[]) =>
+    ids(ParlChatReducer({ messageList: list }, { type: 'setMessage', payload: page }));
+
+  test.each<[string, ParlMessage[], (string | undefined)[]]>([
+    [
+      'an own message still being sent stays above the page',
+      [m('', { id: 'c1', status: 1 })],
+      ['c1', 'p2', 'p1'],
+    ],
+    [
+      'an own message sent since stays',
+      [m('s1', { id: 'c1', userID: PEER, timestamp: 200 })],
+      ['s1', 'p2', 'p1'],
+    ],
+    [
+      'a message that arrived live since stays',
+      [m('n1', { userID: PEER, timestamp: 201 })],
+      ['n1', 'p2', 'p1'],
+    ],
+    [
+      'an entry the page holds comes once, as the page has it',
+      [m('p2', { userID: PEER, timestamp: 200 })],
+      ['p2', 'p1'],
+    ],
+    [
+      'an older entry the page no longer holds goes',
+      [m('o1', { userID: PEER, timestamp: 50 })],
+      ['p2', 'p1'],
+    ],
+    ['an entry of another conversation goes', [m('x1', { userID: 'other', timestamp: 300 })], ['p2', 'p1']],
+  ])('%s', (_case, list, expected) => {
+    expect(after(...list)).toEqual(expected);
+  });
+
+  test('an entry still being sent is dropped when the page holds the copy made by its creation id', () => {
+    const withCopy = [m('s1', { id: 'c1', userID: PEER, timestamp: 300 }), ...page];
+    const state = ParlChatReducer(
+      { messageList: [m('', { id: 'c1', status: 1 })] },
+      { type: 'setMessage', payload: withCopy },
+    );
+    expect(ids(state)).toEqual(['s1', 'p2', 'p1']);
+  });
+});

@@ -28,6 +28,30 @@ function indexOfSame(list: ParlMessage[], message: ParlMessage): number {
   return list.findIndex((held) => held.id === message.id);
 }
 
+/**
+ * The newest page in place of the held list. Entries added while the page was on its way (an own message still
+ * being sent or sent since, a message that arrived live) are not in it: they stay above it, in their order.
+ * Entries of another conversation, and older ones the page no longer holds, go.
+ */
+function withNewestPage(held: ParlMessage[], page: ParlMessage[]): ParlMessage[] {
+  const newest = page[0];
+  if (!newest) return page;
+  const serviceIds = new Set(page.map((message) => message.msgID).filter(Boolean));
+  const creationIds = new Set(page.map((message) => message.id).filter(Boolean));
+  const since = newest.timestamp ?? Number.POSITIVE_INFINITY;
+  const sameConversation = (message: ParlMessage) =>
+    (!message.userID || message.userID === newest.userID) &&
+    (!message.groupID || message.groupID === newest.groupID);
+  const added = held.filter(
+    (message) =>
+      sameConversation(message) &&
+      !(message.msgID && serviceIds.has(message.msgID)) &&
+      !(message.id && creationIds.has(message.id)) &&
+      (!message.msgID || (message.timestamp ?? Number.NEGATIVE_INFINITY) >= since),
+  );
+  return added.length === 0 ? page : [...added, ...page];
+}
+
 function mapById(state: ChatState, msgID: string, change: (message: ParlMessage) => ParlMessage): ChatState {
   const index = state.messageList.findIndex((held) => held.msgID === msgID);
   if (index < 0) return state;
@@ -40,7 +64,7 @@ function mapById(state: ChatState, msgID: string, change: (message: ParlMessage)
 export function ParlChatReducer(state: ChatState, action: ParlChatAction): ChatState {
   switch (action.type) {
     case 'setMessage':
-      return { ...state, messageList: action.payload };
+      return { ...state, messageList: withNewestPage(state.messageList, action.payload) };
     case 'updateMessage': {
       // A page asked for twice (the list's end reached twice) adds its messages once.
       const held = new Set(state.messageList.map((message) => message.msgID).filter(Boolean));
