@@ -93,9 +93,14 @@ test('the buyer receives CVN from the seller by address; the fee is taken and ba
 
   const seller = await signedIn(1, MEMBERS.seller);
   await openFromProfile(seller, 'profile-corvane-assets', 'cvn-assets-screen');
-  await onScreen(seller, 'cvn-assets-screen').getByTestId('cvn-assets-transfer').click();
+  // The seller holds 50 000 CVN, 10 000 of them on sale.
+  const sellerAssets = onScreen(seller, 'cvn-assets-screen');
+  await sellerAssets.getByTestId('cvn-assets-holding').filter({ hasText: /^50000$/ }).waitFor();
+  await sellerAssets.getByTestId('cvn-assets-figure-balance').filter({ hasText: /^40000$/ }).waitFor();
+  await sellerAssets.getByTestId('cvn-assets-figure-onSale').filter({ hasText: /^10000$/ }).waitFor();
+  await sellerAssets.getByTestId('cvn-assets-transfer').click();
   const transfer = onScreen(seller, 'cvn-transfer-screen');
-  await transfer.getByTestId('cvn-transfer-holding').filter({ hasText: '40000' }).waitFor();
+  await transfer.getByTestId('cvn-transfer-holding').filter({ hasText: /^50000$/ }).waitFor();
 
   // Bad input: nothing typed, then no number, too many decimals and more than the holding.
   await transfer.getByTestId('cvn-transfer-next').click();
@@ -123,13 +128,13 @@ test('the buyer receives CVN from the seller by address; the fee is taken and ba
   await transfer.getByTestId('cvn-transfer-remark-input').fill('For the buyer');
   await transfer.getByTestId('cvn-transfer-next').click();
   await confirmPassword(seller, MEMBERS.seller.paymentPassword);
-  await transfer.getByTestId('cvn-transfer-holding').filter({ hasText: '39899.5' }).waitFor();
+  await transfer.getByTestId('cvn-transfer-holding').filter({ hasText: '49899.5' }).waitFor();
   expect(await transfer.getByTestId('cvn-transfer-amount-input').inputValue()).toBe('');
   await transfer.getByTestId('cvn-transfer-fee').filter({ hasText: 'Handling Fees Within 0 CVN' }).waitFor();
   await screenshot(seller, 'wallet-cvn-transfer');
 
   expect((await balancesOf('buyer')).cvn).toBe(2100);
-  expect((await balancesOf('seller')).cvn).toBe(39899.5);
+  expect((await balancesOf('seller')).cvn).toBe(49899.5);
   expect(await requestsTo('wallet/transfer/apply')).toBe(1);
 });
 

@@ -29,7 +29,7 @@ describe('protected and public paths', () => {
     expect(response.json).toEqual({
       code: 200,
       message: 'SUCCESS',
-      data: expect.objectContaining({ cvnAsset: 40000, onSaleAsset: 10000, totalAsset: 50000 }),
+      data: expect.objectContaining({ cvnAsset: 50000, onSaleAsset: 10000, totalAsset: 50000 }),
     });
   });
 

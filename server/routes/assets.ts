@@ -1,7 +1,7 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
 import { memberRoute, type RouteDef } from '../http/router';
-import { toJsonNumber } from '../state/money';
+import { toJsonNumber, ZERO } from '../state/money';
 import { SEED_MEMBERS, SEED_OTHER_COINS, type SeedMemberKey } from '../state/seed';
 import type { ServerState } from '../state/store';
 import type { Member } from '../state/types';
@@ -15,13 +15,20 @@ function usdtIcon(publicUrl: string): string {
   return `${publicUrl}/wallet/attach/static/usdt.svg`;
 }
 
+/**
+ * The CVN totals: `cvnAsset` is the whole holding of the wallet (free and on sale), `onSaleAsset` the part
+ * placed on sale and `totalAsset` everything the member holds in CVN (the wallet and the savings product, which
+ * holds nothing here).
+ */
 function cvnTotals(state: ServerState, member: Member) {
   const cvn = state.ledger.wallet(member.kid, 'CVN');
+  const holding = cvn.balance.plus(cvn.frozen);
+  const bao = ZERO;
   return {
-    baoAsset: 0,
+    baoAsset: toJsonNumber(bao),
     onSaleAsset: toJsonNumber(cvn.frozen),
-    cvnAsset: toJsonNumber(cvn.balance),
-    totalAsset: toJsonNumber(cvn.balance.plus(cvn.frozen)),
+    cvnAsset: toJsonNumber(holding),
+    totalAsset: toJsonNumber(holding.plus(bao)),
     walletBaoKid: 0,
     walletBaoKidYesterdayIncome: '0.00',
   };

@@ -91,7 +91,7 @@ describe('an order from placement to release', () => {
     expect(release.json?.code).toBe(200);
     expect((await detail(orderSn, t.tokens.buyer)).data.status.code).toBe(3);
     expect(await cvn(t.tokens.buyer)).toMatchObject({ cvnAsset: 2500 });
-    expect(await cvn(t.tokens.seller)).toMatchObject({ cvnAsset: 40000, onSaleAsset: 9500 });
+    expect(await cvn(t.tokens.seller)).toMatchObject({ cvnAsset: 49500, onSaleAsset: 9500 });
 
     const notices = t.server.state.notices.recent.filter((n) => n.orderSn === orderSn);
     expect(notices.map((n) => [n.memberId, n.notice.status])).toEqual([

@@ -27,7 +27,7 @@ describe('CVN transfer', () => {
     expect(response.json).toEqual({ code: 200, message: 'SUCCESS', data: null });
     // 100.50 at 0.005 per CVN is 0.5025, charged as 0.50: never above the fee the app previews.
     expect((await totals(t.tokens.buyer)).cvnAsset).toBe(1899);
-    expect((await totals(t.tokens.seller)).cvnAsset).toBe(40100.5);
+    expect((await totals(t.tokens.seller)).cvnAsset).toBe(50100.5);
   });
 
   it('writes both sides into the transaction history and the address into the book', async () => {
@@ -84,7 +84,7 @@ describe('CVN transfer', () => {
     const response = await transfer(t.tokens.buyer, change);
     expect(response.json).toEqual({ code: 500, message, data: null });
     expect((await totals(t.tokens.buyer)).cvnAsset).toBe(2000);
-    expect((await totals(t.tokens.seller)).cvnAsset).toBe(40000);
+    expect((await totals(t.tokens.seller)).cvnAsset).toBe(50000);
   });
 
   it('sends transfer codes only to the number and address of the account', async () => {

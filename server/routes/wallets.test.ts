@@ -9,7 +9,9 @@ const PASSWORD = SEED_MEMBERS.seller.paymentPassword;
 const usdt = async () =>
   (await post<{ trc20Asset: number; erc20Asset: number; totalAsset: number }>('wallet/asset/totalByUSDT'))
     .data;
-const cvn = async () => (await post<{ cvnAsset: number }>('wallet/asset/totalByCVN')).data.cvnAsset;
+/** The CVN free to use (the holding less what is on sale). */
+const cvn = async () =>
+  (await post<{ balance: number }>('wallet/asset/findWallet', { unit: 'CVN' })).data.balance;
 
 describe('assets', () => {
   it('answers the USDT wallets with their units and totals', async () => {
@@ -24,6 +26,22 @@ describe('assets', () => {
       unit: 'CVN',
     });
     expect(wallet.data.address).toMatch(/^CVN[0-9a-f]{40}$/);
+  });
+
+  it('answers the CVN holding with its part on sale, and the wallet with its saleable part', async () => {
+    expect((await post('wallet/asset/totalByCVN')).data).toEqual({
+      baoAsset: 0,
+      onSaleAsset: 10000,
+      cvnAsset: 50000,
+      totalAsset: 50000,
+      walletBaoKid: 0,
+      walletBaoKidYesterdayIncome: '0.00',
+    });
+    expect((await post('wallet/asset/findWallet', { unit: 'CVN' })).data).toMatchObject({
+      balance: 40000,
+      frozenBalance: 10000,
+      unavailableSale: 0,
+    });
   });
 });
 

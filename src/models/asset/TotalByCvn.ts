@@ -7,9 +7,9 @@ export class TotalByCvn extends JsonSerializable(
     baoAsset: number | string = 0;
     /** On sale. */
     onSaleAsset: number | string = 0;
-    /** The balance. */
+    /** The whole holding of the wallet, the part on sale included. */
     cvnAsset: number | string = 0;
-    /** The CVN total. */
+    /** Everything held in CVN: the wallet and the savings product. */
     totalAsset: number | string = 0;
     walletBaoKid: number | string = 0;
     /** Yesterday's earnings, shown as sent. */

@@ -36,7 +36,7 @@ export function CorvaneAssetsScreen() {
               <Text style={styles.label}>{t('walletMoney.assets.cvnAssets')}</Text>
               <View style={styles.holdingRow}>
                 <Text testID={ids.CVN_ASSETS_HOLDING} style={styles.holding}>
-                  {totals ? String(totals.totalAsset) : ''}
+                  {totals ? String(totals.cvnAsset) : ''}
                 </Text>
                 <CvnLogoBlue size={screenUtils.getWidth(18)} />
               </View>

@@ -17,18 +17,17 @@ beforeEach(() => {
 });
 
 describe('CorvaneAssetsScreen', () => {
-  // The server's `totalAsset` is the holding and its `cvnAsset` the part not on sale.
   it.each([
     [1000.567, 200, '800.56'],
     [150, 150, '0'],
     [100, 150, '0'],
     [500, 0, '500'],
     [50000, 10000, '40000'],
-  ])('holding %p with %p on sale shows the balance %p', async (totalAsset, onSaleAsset, balance) => {
+  ])('holding %p with %p on sale shows the balance %p', async (cvnAsset, onSaleAsset, balance) => {
     serveRoutes({
       'POST wallet/asset/totalByCVN': envelope({
-        totalAsset,
-        cvnAsset: Math.max(0, totalAsset - onSaleAsset),
+        totalAsset: cvnAsset + 12.5,
+        cvnAsset,
         onSaleAsset,
         baoAsset: 12.5,
         walletBaoKidYesterdayIncome: '0.35',
@@ -41,7 +40,7 @@ describe('CorvaneAssetsScreen', () => {
     expect(figure('onSale')).toHaveTextContent(String(onSaleAsset));
     expect(figure('inExchange')).toHaveTextContent('0');
     expect(figure('cvnBao')).toHaveTextContent('12.5');
-    expect(screen.getByTestId(ids.CVN_ASSETS_HOLDING)).toHaveTextContent(String(totalAsset));
+    expect(screen.getByTestId(ids.CVN_ASSETS_HOLDING)).toHaveTextContent(String(cvnAsset));
     expect(screen.getByTestId(ids.CVN_ASSETS_YESTERDAY)).toHaveTextContent('0.35');
   });
 

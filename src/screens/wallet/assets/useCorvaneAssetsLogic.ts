@@ -3,16 +3,14 @@ import { useEffect, useState } from 'react';
 import { doGetTotalByCvn } from '@/api/assetApi';
 import type { TotalByCvn } from '@/models/asset/TotalByCvn';
 import { logger } from '@/utils/logger';
-import { removeTrailingZeros, sub, toDecimal } from '@/utils/money';
+import { removeTrailingZeros } from '@/utils/money';
 
-/**
- * The CVN balance free to use: the holding minus what is on sale, cut to two decimals ("0" below zero). The
- * holding is `totalAsset`; the server's `cvnAsset` is already the free part, so subtracting the amount on sale
- * from it would count that amount twice.
- */
+import { freeCvn } from '../walletKit/freeCvn';
+
+/** The balance shown: the holding less what is on sale, cut to two decimals ("0" at or below zero). */
 export function freeBalanceText(totals: TotalByCvn | null): string {
-  if (!totals) return '0';
-  return removeTrailingZeros(sub(toDecimal(totals.totalAsset), toDecimal(totals.onSaleAsset)), 2);
+  const free = freeCvn(totals);
+  return free === null ? '0' : removeTrailingZeros(free, 2);
 }
 
 /** The CVN totals, loaded once when the screen is first shown, without the loading indicator. */

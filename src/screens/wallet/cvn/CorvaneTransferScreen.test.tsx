@@ -16,10 +16,11 @@ jest.mock('@/api/httpService', () => ({
 const APPLY = 'wallet/transfer/apply';
 const ADDRESS = 'CVN' + 'a'.repeat(40);
 let holding = 2000;
+let onSale = 0;
 
 async function mount(apply: Parameters<typeof serveRoutes>[0][string] = noData()) {
   const calls = serveRoutes({
-    'POST wallet/asset/totalByCVN': () => envelope({ cvnAsset: holding }),
+    'POST wallet/asset/totalByCVN': () => envelope({ cvnAsset: holding, onSaleAsset: onSale }),
     'POST wallet/coin/': envelope({ memberFee: 0.1 }),
     [`POST ${APPLY}`]: apply,
   });
@@ -35,6 +36,7 @@ const fee = () => screen.getByTestId(ids.CVN_TRANSFER_FEE);
 beforeEach(() => {
   jest.clearAllMocks();
   holding = 2000;
+  onSale = 0;
   jest.spyOn(overlayService, 'showLoading').mockImplementation(() => {});
   jest.spyOn(overlayService, 'hideLoading').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -79,6 +81,23 @@ describe('CorvaneTransferScreen', () => {
     expect(screen.getByTestId(`${ids.CVN_TRANSFER_AMOUNT}-error`)).toHaveTextContent(message);
     expect(overlayService.dialog).not.toHaveBeenCalled();
     expect(sentBodies(calls, APPLY)).toEqual([]);
+  });
+
+  it('shows the whole holding and lets only the part not on sale be sent', async () => {
+    onSale = 500;
+    const calls = await mount();
+    expect(screen.getByTestId(ids.CVN_TRANSFER_HOLDING)).toHaveTextContent('2000');
+    type(ids.CVN_TRANSFER_ADDRESS, ADDRESS);
+    type(ids.CVN_TRANSFER_AMOUNT, '1500.01');
+    await press(ids.CVN_TRANSFER_NEXT);
+    await settle();
+    expect(screen.getByTestId(`${ids.CVN_TRANSFER_AMOUNT}-error`)).toHaveTextContent(
+      'The quantity exceeds the available balance',
+    );
+    type(ids.CVN_TRANSFER_AMOUNT, '1500');
+    await press(ids.CVN_TRANSFER_NEXT);
+    await settle();
+    expect(sentBodies(calls, APPLY)).toMatchObject([{ amount: '1500' }]);
   });
 
   it('keeps the form and sends nothing when the password dialog is cancelled', async () => {

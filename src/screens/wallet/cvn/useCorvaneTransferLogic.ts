@@ -12,6 +12,7 @@ import { askPaymentPassword } from '@/screens/trade/shared/askPaymentPassword';
 import { logger } from '@/utils/logger';
 import { isPositive, mul, parseMoney, toDecimal, toPlainText } from '@/utils/money';
 
+import { freeCvn } from '../walletKit/freeCvn';
 import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
 import { CVN_UNIT, quantityFailure, remarkFailure, unitDecimals } from '../walletKit/walletRules';
@@ -30,8 +31,8 @@ export function useCorvaneTransferLogic() {
   const [coin, setCoin] = useState<WalletCoin | null>(null);
   const [fee, setFee] = useState('0');
   // The form keeps the handlers of its first drawing: they read the latest figures from here.
-  const latest = useRef<{ memberFee: unknown; holding: unknown }>({ memberFee: 0, holding: undefined });
-  latest.current = { memberFee: coin?.memberFee ?? 0, holding: totals?.cvnAsset };
+  const latest = useRef<{ memberFee: unknown; free: unknown }>({ memberFee: 0, free: undefined });
+  latest.current = { memberFee: coin?.memberFee ?? 0, free: freeCvn(totals) ?? undefined };
 
   const loadData = useCallback(async () => {
     overlayService.showLoading();
@@ -66,7 +67,7 @@ export function useCorvaneTransferLogic() {
         required: true,
         onChange: (text) => setFee(transferFeeText(text, latest.current.memberFee)),
         validator: (text) =>
-          quantityFailure(text, { decimals: unitDecimals(CVN_UNIT), available: latest.current.holding }),
+          quantityFailure(text, { decimals: unitDecimals(CVN_UNIT), available: latest.current.free }),
         testID: ids.CVN_TRANSFER_AMOUNT,
       },
       {

@@ -28,11 +28,13 @@ const SWAP = 'wallet/exchange';
 
 type Answer = (options: PostOptions) => ApiReply | Promise<ApiReply>;
 
-async function mount(options: { wallets?: object[]; pair?: Answer; swap?: Answer } = {}) {
+async function mount(
+  options: { wallets?: object[]; cvn?: object; pair?: Answer; swap?: Answer } = {},
+) {
   const calls = serveRoutes({
     'POST wallet/asset/USDTWallet': envelope(options.wallets ?? WALLETS),
     'POST wallet/asset/totalByUSDT': envelope({ trc20Asset: 60, erc20Asset: 7 }),
-    'POST wallet/asset/totalByCVN': envelope({ cvnAsset: 2000 }),
+    'POST wallet/asset/totalByCVN': envelope(options.cvn ?? { cvnAsset: 2000 }),
     'POST wallet/exchange/pair':
       options.pair ??
       (({ data }) => {
@@ -168,6 +170,33 @@ describe('UsdtSwapScreen quantities', () => {
       'accessibilityState',
       expect.objectContaining({ disabled: true }),
     );
+  });
+});
+
+describe('UsdtSwapScreen available quantity', () => {
+  it('offers the CVN holding less what is on sale, and ALL fills it in from either row', async () => {
+    const { calls } = await mount({ cvn: { cvnAsset: 2000, onSaleAsset: 500.555 } });
+    expect(text(`${ids.SWAP_BALANCE_PREFIX}cvn`)).toHaveTextContent('2000');
+    expect(text(ids.SWAP_AVAILABLE)).toHaveTextContent('Available quantity: 1499.445');
+    await tap(`${ids.SWAP_FROM}-all`);
+    expect(valueOf(ids.SWAP_FROM)).toBe('1499.44');
+    expect(valueOf(ids.SWAP_TO)).toBe('434.83');
+    type(ids.SWAP_FROM, '');
+    await tap(`${ids.SWAP_TO}-all`);
+    expect(valueOf(ids.SWAP_FROM)).toBe('1499.44');
+    type(ids.SWAP_FROM, '1499.45');
+    await tap(ids.SWAP_SUBMIT);
+    expect(text(ids.SWAP_FROM_MESSAGE)).toHaveTextContent('The quantity exceeds the available balance');
+    expect(sentBodies(calls, SWAP)).toEqual([]);
+  });
+
+  it('offers the selected wallet balance once flipped, and ALL fills it in', async () => {
+    await mount();
+    await tap(ids.SWAP_FLIP);
+    expect(text(ids.SWAP_AVAILABLE)).toHaveTextContent('Available quantity: 60');
+    await tap(`${ids.SWAP_FROM}-all`);
+    expect(valueOf(ids.SWAP_FROM)).toBe('60');
+    expect(valueOf(ids.SWAP_TO)).toBe('3510');
   });
 });
 

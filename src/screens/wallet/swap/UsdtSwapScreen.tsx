@@ -66,9 +66,9 @@ function QuantityRow(props: {
         keyboardType="decimal-pad"
         style={styles.input}
       />
-      <Text testID={`${props.testID}-all`} style={styles.all}>
-        {t('walletMoney.swap.all')}
-      </Text>
+      <Pressable testID={`${props.testID}-all`} accessibilityRole="button" onPress={props.logic.handleAll}>
+        <Text style={styles.all}>{t('walletMoney.swap.all')}</Text>
+      </Pressable>
     </View>
   );
 }

@@ -13,8 +13,9 @@ import { ToastType } from '@/overlay/ToastType';
 import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { askPaymentPassword } from '@/screens/trade/shared/askPaymentPassword';
 import { logger } from '@/utils/logger';
-import { toDecimal } from '@/utils/money';
+import { floor, parseMoney, toDecimal, toPlainText } from '@/utils/money';
 
+import { freeCvn } from '../walletKit/freeCvn';
 import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { quantityFailure, SWAP_DECIMALS } from '../walletKit/walletRules';
 import { idleTerms, otherQuantity, termsFor, unitsOf, type SwapDirection, type SwapField } from './swapRules';
@@ -112,7 +113,14 @@ export function useUsdtSwapLogic(navigation: StackNavigation) {
     setTyped(null);
   }, [wallets]);
 
-  const available = direction === 'CVN_FIRST' ? cvnTotals?.cvnAsset : selected?.balance;
+  // CVN first, what may be swapped is the holding less what is on sale; the holding itself is shown above.
+  const available = direction === 'CVN_FIRST' ? freeCvn(cvnTotals) : parseMoney(selected?.balance);
+
+  // "ALL" puts the whole available quantity, cut to the decimals a swap takes, into From; To follows from it.
+  const handleAll = useCallback(() => {
+    if (available === null || !cvnTotals || !selected) return;
+    handleChange('from', toPlainText(floor(available, SWAP_DECIMALS)));
+  }, [available, cvnTotals, handleChange, selected]);
 
   const handleSelectExchangeCoin = useCallback(
     (wallet: UsdtWalletAsset) => {
@@ -127,7 +135,7 @@ export function useUsdtSwapLogic(navigation: StackNavigation) {
       from:
         fromText === ''
           ? t('walletMoney.swap.fromEmpty')
-          : quantityFailure(fromText, { decimals: SWAP_DECIMALS, available }),
+          : quantityFailure(fromText, { decimals: SWAP_DECIMALS, available: available ?? undefined }),
       to: toText === '' ? t('walletMoney.swap.toEmpty') : undefined,
     };
     setMessages(next);
@@ -167,11 +175,12 @@ export function useUsdtSwapLogic(navigation: StackNavigation) {
     toText,
     terms,
     messages,
-    available: cvnTotals && selected ? String(available ?? '') : undefined,
+    available: cvnTotals && selected && available !== null ? toPlainText(available) : undefined,
     dropdownOpen,
     canChoose: wallets.length > 1,
     handleRollOutChange: (text: string) => handleChange('from', text),
     handleRollInChange: (text: string) => handleChange('to', text),
+    handleAll,
     handleSwap,
     handleToggleModal: () => wallets.length > 1 && setDropdownOpen((open) => !open),
     closeDropdown: () => setDropdownOpen(false),
