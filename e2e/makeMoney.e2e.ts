@@ -179,10 +179,10 @@ test('a member raises the deposit, shares the code that a new member enters, and
   await exchange.getByTestId('score-exchange-amount-input').fill('1001');
   await exchange
     .getByTestId('score-exchange-preview')
-    .filter({ hasText: /^120\.12$/ })
+    .filter({ hasText: /^120$/ })
     .waitFor();
   await exchange.getByTestId('score-exchange-submit').click();
   await exchange.getByTestId('score-exchange-current').filter({ hasText: /^499$/ }).waitFor();
-  expect(await figures()).toEqual({ balance: 40020.12, deposit: 100, scores: 499 });
+  expect(await figures()).toEqual({ balance: 40020, deposit: 100, scores: 499 });
   await settledScreenshot(page, 'make-money-score-exchange');
 });

@@ -264,6 +264,12 @@ describe('score exchange', () => {
     expect(setting.data.speedScore).toBe(500);
   });
 
+  it('credits whole CVN, the fraction dropped, as the app previews it', async () => {
+    // 1001 scores at 0.12 are 120.12 CVN: 120 arrive.
+    expect((await post('wallet/thunder/exchange', { amount: 1001 })).code).toBe(200);
+    expect(await cvn()).toBe(40120);
+  });
+
   it.each([
     [{ amount: 50 }, 'At least 100 scores can be exchanged'],
     [{ amount: 2000 }, 'You do not have enough scores'],

@@ -65,9 +65,9 @@ test('the preview follows the amount and the exchange sends what it shows, then 
   expect(screen.getByTestId(ids.EXCHANGE_SCORE)).toHaveTextContent('1500');
   expect(screen.getByTestId(ids.EXCHANGE_RULES)).toHaveTextContent(/One-time exchange of Scores above 1000/);
   await type('999');
-  expect(screen.getByTestId(ids.EXCHANGE_PREVIEW)).toHaveTextContent('99.9');
+  expect(screen.getByTestId(ids.EXCHANGE_PREVIEW)).toHaveTextContent(/^99$/);
   await type('1001');
-  expect(screen.getByTestId(ids.EXCHANGE_PREVIEW)).toHaveTextContent('120.12');
+  expect(screen.getByTestId(ids.EXCHANGE_PREVIEW)).toHaveTextContent(/^120$/);
   await press(ids.EXCHANGE_SUBMIT);
   await settle();
   expect(sentBodies(calls, EXCHANGE)).toEqual([{ amount: 1001 }]);

@@ -23,16 +23,17 @@ test.each([
 test.each([
   ['', '0'],
   ['   ', '0'],
-  ['499', '249.5'],
+  ['499', '249'],
   ['500', '300'],
   ['12.5', '0'],
   ['abc', '0'],
   ['50', '0'],
 ])('an amount of %p previews %p CVN', (text, preview) => expect(exchangePreview(RULES, text)).toBe(preview));
 
-test('a rate of many decimals is floored to the cent', () => {
-  expect(exchangePreview([{ minSpeedValue: 100, exchangeRate: 0.12 }], '1001')).toBe('120.12');
-  expect(exchangePreview([{ minSpeedValue: 1, exchangeRate: 0.333 }], '7')).toBe('2.33');
+test('the fraction of a CVN is dropped, never rounded up', () => {
+  expect(exchangePreview([{ minSpeedValue: 100, exchangeRate: 0.12 }], '1001')).toBe('120');
+  expect(exchangePreview([{ minSpeedValue: 1, exchangeRate: 0.333 }], '8')).toBe('2');
+  expect(exchangePreview([{ minSpeedValue: 1, exchangeRate: 0.5 }], '3')).toBe('1');
 });
 
 test.each([

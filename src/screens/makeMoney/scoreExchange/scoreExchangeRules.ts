@@ -1,8 +1,8 @@
 import type { ThunderRule } from '@/api/thunderApi';
 import { money } from '@/utils/money';
 
-/** CVN is credited to the cent: the preview shows what arrives. */
-const CVN_DECIMALS = 2;
+/** Scores become whole CVN, the fraction dropped: the preview shows what arrives. */
+const CVN_DECIMALS = 0;
 
 const WHOLE = /^\d+$/;
 
@@ -22,7 +22,7 @@ export function exchangeRateFor(rules: readonly ThunderRule[], scores: number): 
   return rate;
 }
 
-/** The CVN an amount text yields, floored to the cent; "0" for an empty or unusable text. */
+/** The whole CVN an amount text yields, the fraction dropped; "0" for an empty or unusable text. */
 export function exchangePreview(rules: readonly ThunderRule[], text: string): string {
   const scores = scoresOf(text);
   if (scores === null || scores === 0) return '0';
