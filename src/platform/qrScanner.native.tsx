@@ -1,4 +1,4 @@
-import { CameraView, scanFromURLAsync, type BarcodeScanningResult } from 'expo-camera';
+import { CameraView, scanFromURLAsync, type BarcodeScanningResult, type CameraMountError } from 'expo-camera';
 
 import { logger } from '@/utils/logger';
 
@@ -8,8 +8,11 @@ export type { QrCameraViewProps, QrScannerService } from './qrScannerTypes';
 
 const QR_ONLY = { barcodeTypes: ['qr' as const] };
 
-/** The back camera, scanning for QR codes only; each detection reports its one code. */
-export function QrCameraView({ onReady, onCodesScanned, style, testID }: QrCameraViewProps) {
+/**
+ * The back camera, scanning for QR codes only; each detection reports its one code. A preview that cannot start
+ * means the phone has no camera to use.
+ */
+export function QrCameraView({ onReady, onCodesScanned, onUnavailable, style, testID }: QrCameraViewProps) {
   return (
     <CameraView
       testID={testID}
@@ -17,20 +20,19 @@ export function QrCameraView({ onReady, onCodesScanned, style, testID }: QrCamer
       facing="back"
       barcodeScannerSettings={QR_ONLY}
       onCameraReady={onReady}
+      onMountError={(error: CameraMountError) => {
+        logger.warn('the camera preview did not start', error.message);
+        onUnavailable();
+      }}
       onBarcodeScanned={(result: BarcodeScanningResult) => onCodesScanned([result.data])}
     />
   );
 }
 
 export const qrScanner: QrScannerService = {
+  // The camera module can only tell whether a phone has a camera by starting its preview.
   async hasBackCamera() {
-    try {
-      return await CameraView.isAvailableAsync();
-    } catch (error) {
-      // Not every platform answers; a phone without a camera reports it when the view starts.
-      logger.warn('camera availability unknown', error);
-      return true;
-    }
+    return true;
   },
   async decodePicture(uri) {
     const results = await scanFromURLAsync(uri, ['qr']);

@@ -32,11 +32,14 @@ function pixelsOf(
   return context.getImageData(0, 0, size.width, size.height);
 }
 
+/** The browser's answers to a camera request that mean there is no camera to give. */
+const NO_CAMERA = new Set(['NotFoundError', 'OverconstrainedError']);
+
 /** The browser's back camera in a video element; its frames are decoded a few times a second. */
-export function QrCameraView({ onReady, onCodesScanned, style, testID }: QrCameraViewProps) {
+export function QrCameraView({ onReady, onCodesScanned, onUnavailable, style, testID }: QrCameraViewProps) {
   const element = useRef<HTMLVideoElement | null>(null);
-  const handlers = useRef({ onReady, onCodesScanned });
-  handlers.current = { onReady, onCodesScanned };
+  const handlers = useRef({ onReady, onCodesScanned, onUnavailable });
+  handlers.current = { onReady, onCodesScanned, onUnavailable };
 
   useEffect(() => {
     let stream: MediaStream | undefined;
@@ -56,13 +59,23 @@ export function QrCameraView({ onReady, onCodesScanned, style, testID }: QrCamer
     };
 
     const start = async () => {
+      if (!navigator.mediaDevices?.getUserMedia) {
+        handlers.current.onUnavailable();
+        return;
+      }
       try {
-        stream = await navigator.mediaDevices.getUserMedia({
+        const granted = await navigator.mediaDevices.getUserMedia({
           video: { facingMode: { ideal: 'environment' } },
           audio: false,
         });
+        // The member may have left while the browser was still asking: the camera it gives then is let go.
+        if (stopped) {
+          granted.getTracks().forEach((track) => track.stop());
+          return;
+        }
+        stream = granted;
         const video = element.current;
-        if (stopped || !video) return;
+        if (!video) return;
         video.srcObject = stream;
         video.muted = true;
         await video.play();
@@ -71,6 +84,8 @@ export function QrCameraView({ onReady, onCodesScanned, style, testID }: QrCamer
         scan();
       } catch (error) {
         logger.warn('the camera did not start', error);
+        const name = (error as { name?: unknown } | null)?.name;
+        if (!stopped && typeof name === 'string' && NO_CAMERA.has(name)) handlers.current.onUnavailable();
       }
     };
     void start();

@@ -86,6 +86,15 @@ describe('the camera path', () => {
     expect(screen.queryByTestId(WalletRecordTestIds.SCAN_CAMERA)).toBeNull();
   });
 
+  it('shows "Camera Not Found" when the camera view finds no camera to start', async () => {
+    await mount();
+    expect(screen.getByTestId(WalletRecordTestIds.SCAN_UPLOAD)).toBeTruthy();
+    act(() => mockCamera.props?.onUnavailable());
+    expect(screen.getByText('Camera Not Found')).toBeTruthy();
+    expect(screen.queryByTestId(WalletRecordTestIds.SCAN_CAMERA)).toBeNull();
+    expect(screen.queryByTestId(WalletRecordTestIds.SCAN_UPLOAD)).toBeNull();
+  });
+
   it.each([
     ['asks and is granted', 'denied', 'granted', 0],
     ['asks and is refused', 'denied', 'denied', 1],

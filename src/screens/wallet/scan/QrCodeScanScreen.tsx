@@ -24,7 +24,8 @@ const CORNERS: ViewStyle[] = [
 
 /** Reads one QR code with the back camera or from a picked photo and hands its text back. */
 export function QrCodeScanScreen() {
-  const { hasCamera, isActive, onCameraReady, onCodeScanned, handleSelectImage } = useQrCodeScanLogic();
+  const { hasCamera, isActive, onCameraReady, onCameraUnavailable, onCodeScanned, handleSelectImage } =
+    useQrCodeScanLogic();
   const frame = screenUtils.getWidth(FRAME);
   const corner = screenUtils.getWidth(CORNER);
 
@@ -45,6 +46,7 @@ export function QrCodeScanScreen() {
             style={StyleSheet.absoluteFill}
             onReady={onCameraReady}
             onCodesScanned={onCodeScanned}
+            onUnavailable={onCameraUnavailable}
           />
           <View
             pointerEvents="box-none"

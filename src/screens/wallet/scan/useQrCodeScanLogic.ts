@@ -59,6 +59,10 @@ export function useQrCodeScanLogic() {
     if (mounted.current) setActive(true);
   }, []);
 
+  const onCameraUnavailable = useCallback(() => {
+    if (mounted.current) setHasCamera(false);
+  }, []);
+
   const handleSelectImage = useCallback(async () => {
     if (picking.current) return;
     picking.current = true;
@@ -80,5 +84,5 @@ export function useQrCodeScanLogic() {
     }
   }, [handBack]);
 
-  return { hasCamera, isActive, onCameraReady, onCodeScanned, handleSelectImage };
+  return { hasCamera, isActive, onCameraReady, onCameraUnavailable, onCodeScanned, handleSelectImage };
 }
