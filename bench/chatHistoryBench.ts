@@ -8,7 +8,8 @@ import type { Browser, Page } from 'playwright-core';
 import type { RunningServer } from '../server';
 import { addChatHistory } from '../server/state/chatFixtures';
 import { SEED_MEMBERS, seedMemberId } from '../server/state/seed';
-import { heapUsed, mib, ms, pagingSummary, signIn } from './tradeBench';
+import { heapUsed, mib, ms, pagingSummary } from './benchFigures';
+import { signIn } from './tradeBench';
 import { scrollUntilDrawn } from './walletRecordBench';
 
 /** Messages per history page the chat loads. */

@@ -7,7 +7,8 @@ import type { Browser, Request } from 'playwright-core';
 
 import type { RunningServer } from '../server';
 import { SEED_MEMBERS } from '../server/state/seed';
-import { percentile, signIn } from './tradeBench';
+import { percentile } from './benchFigures';
+import { signIn } from './tradeBench';
 
 export interface HomeBenchOptions {
   server: RunningServer;

@@ -9,6 +9,9 @@ import type { RunningServer } from '../server';
 import { SEED_ADVERTISEMENTS, SEED_MEMBERS, SEED_PAYMENT_ACCOUNTS } from '../server/state/seed';
 import { addMarketAdvertisements, forceOrderStatus } from '../server/state/tradeFixtures';
 import { ApiClient } from '../server/testing/apiClient';
+import { ms, percentile } from './benchFigures';
+import { formatPaging, pageThrough, type PagingFigures, rowSpacing } from './listPaging';
+import { installRenderCounter, numberedRows } from './renderCounter';
 
 export interface TradeBenchOptions {
   /** The running stand-in server, which also serves the web app (or see `appUrl`). */
@@ -18,6 +21,8 @@ export interface TradeBenchOptions {
   appUrl?: string;
   /** Status changes timed on the order screen (at least 100 by default). */
   statusChanges?: number;
+  /** Serves the plain rows that the trading centre's pages are timed beside (bench/plainRows.ts). */
+  plainRowsUrl: string;
   /** Trading-centre pages to go through. */
   pages?: number;
   /**
@@ -38,27 +43,15 @@ export interface TradeBenchResult {
   detailRequest: Distribution;
   /** Median notice latency over the median bare order-detail request. */
   noticeToRequestRatio: number;
-  paging: {
-    pages: number;
-    perPageMs: number[];
-    medianMs: number;
-    p99Ms: number;
-    heapBeforeBytes: number;
-    heapAfterBytes: number;
-  };
+  paging: PagingFigures;
 }
 
+const AD_CARD = 'trading-center-ad-';
+const PAGE_SIZE = 10;
 const STATUS_TEST_ID = 'order-info-summary-row-0-status';
 const PAID = { code: 2, text: 'Paid' };
 const UNPAID = { code: 1, text: 'Pending Payment' };
 const REFRESH_PATH = 'wallet/approve/refresh/otc/order/seconds';
-
-export function percentile(values: number[], fraction: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  if (sorted.length === 0) return Number.NaN;
-  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
-  return sorted[rank]!;
-}
 
 function distribution(values: number[]): Distribution {
   return { count: values.length, medianMs: percentile(values, 0.5), p99Ms: percentile(values, 0.99) };
@@ -221,22 +214,12 @@ async function defaultOpenTradingCenter(page: Page): Promise<void> {
   await shortcut.click();
 }
 
-/** The page's JS heap in use after a garbage collection. */
-export async function heapUsed(page: Page): Promise<number> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
-}
-
 async function pageIds(api: ApiClient, token: string, pages: number): Promise<number[][]> {
   const ids: number[][] = [];
   for (let pageNum = 1; pageNum <= pages; pageNum += 1) {
     const reply = await api.post<{ advertiseId: number }[]>(
       'otc/advertise/v2/page/unit',
-      { advertiseType: 2, coinUnit: 'CVN', pageNum, pageSize: 10 },
+      { advertiseType: 2, coinUnit: 'CVN', pageNum, pageSize: PAGE_SIZE },
       { token },
     );
     ids.push(reply.json!.data.map((row) => row.advertiseId));
@@ -256,37 +239,28 @@ async function measurePaging(
   // The refresh period would reload page 1 midway; its answer is held back while the pages are timed.
   server.services.faults.add({ kind: 'delay', path: REFRESH_PATH, count: 1, delayMs: 120000 });
 
-  const lastCardOf = (pageIndex: number) => `trading-center-ad-${expected[pageIndex]!.at(-1)}`;
+  const cardOf = (id: number | undefined) => `${AD_CARD}${id}`;
+  const lastCardOf = (pageIndex: number) => cardOf(expected[pageIndex]!.at(-1));
   const firstStart = Date.now();
   await (options.openTradingCenter ?? defaultOpenTradingCenter)(page);
   await page.getByTestId(lastCardOf(0)).waitFor({ state: 'attached', timeout: 15000 });
-  const perPageMs = [Date.now() - firstStart];
-  const heapBeforeBytes = await heapUsed(page);
-
-  for (let pageIndex = 1; pageIndex < pages; pageIndex += 1) {
-    const elapsed = (await page.evaluate(
-      scrollForNextPage('trading-center-list', lastCardOf(pageIndex)),
-    )) as number;
-    perPageMs.push(elapsed);
-  }
-  return pagingSummary(pages, perPageMs, heapBeforeBytes, await heapUsed(page));
-}
-
-/** The figures of a list paged through: the time of each page, its median and p99, the heap around it. */
-export function pagingSummary(
-  pages: number,
-  perPageMs: number[],
-  heapBeforeBytes: number,
-  heapAfterBytes: number,
-) {
-  return {
-    pages,
-    perPageMs,
-    medianMs: percentile(perPageMs, 0.5),
-    p99Ms: percentile(perPageMs, 0.99),
-    heapBeforeBytes,
-    heapAfterBytes,
-  };
+  const firstPageMs = Date.now() - firstStart;
+  return pageThrough({
+    page,
+    browser: options.browser,
+    plainRowsUrl: options.plainRowsUrl,
+    list: {
+      list: 'trading-center-list',
+      row: AD_CARD,
+      pageSize: PAGE_SIZE,
+      pages,
+      rowHeight: await rowSpacing(page, cardOf(expected[0]![0]), cardOf(expected[0]![1])),
+    },
+    firstPageMs,
+    scroll: scrollForNextPage,
+    appRow: lastCardOf,
+    plainRow: (pageIndex) => `${AD_CARD}${(pageIndex + 1) * PAGE_SIZE - 1}`,
+  });
 }
 
 /**
@@ -303,6 +277,7 @@ export async function runTradeBench(options: TradeBenchOptions): Promise<TradeBe
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
+  await installRenderCounter(context, { row: numberedRows(AD_CARD) });
   try {
     const { orderSn, buyerToken } = await unpaidOrder(api);
     const page = await signIn(context, appUrl, SEED_MEMBERS.buyer);
@@ -319,9 +294,6 @@ export async function runTradeBench(options: TradeBenchOptions): Promise<TradeBe
   }
 }
 
-export const ms = (value: number) => `${value.toFixed(1)} ms`;
-export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
-
 /** The result as lines for the benchmark report. */
 export function formatTradeBench(result: TradeBenchResult): string[] {
   const { notice, detailRequest, paging } = result;
@@ -330,8 +302,6 @@ export function formatTradeBench(result: TradeBenchResult): string[] {
     `  server change to screen: median ${ms(notice.medianMs)}, p99 ${ms(notice.p99Ms)}`,
     `  bare order-detail request: median ${ms(detailRequest.medianMs)}, p99 ${ms(detailRequest.p99Ms)}`,
     `  ratio (medians): ${result.noticeToRequestRatio.toFixed(2)}`,
-    `Trading centre, ${paging.pages} pages of 10`,
-    `  render per page: median ${ms(paging.medianMs)}, p99 ${ms(paging.p99Ms)} (first page ${ms(paging.perPageMs[0] ?? NaN)})`,
-    `  JS heap: ${mib(paging.heapBeforeBytes)} after the first page, ${mib(paging.heapAfterBytes)} after the last`,
+    ...formatPaging(`Trading centre, ${paging.pages} pages of ${PAGE_SIZE}`, paging),
   ];
 }

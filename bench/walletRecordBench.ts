@@ -1,19 +1,24 @@
 /*
  * The CVN history scrolled through many pages of a member's ledger, for the benchmark script: time per page
- * (from the scroll to the first row of the next page drawn) and the JS heap before and after.
+ * (from the scroll to the first row of the next page drawn) beside the same pages of plain text rows, the rows
+ * drawn per page, and the JS heap before and after.
  */
 import type { Browser } from 'playwright-core';
 
 import type { RunningServer } from '../server';
 import { addLedgerRows } from '../server/state/ledgerFixtures';
 import { SEED_MEMBERS, seedMemberId } from '../server/state/seed';
-import { heapUsed, mib, ms, pagingSummary, signIn } from './tradeBench';
+import { formatPaging, pageThrough, type PagingFigures, rowSpacing } from './listPaging';
+import { installRenderCounter, numberedRows } from './renderCounter';
+import { signIn } from './tradeBench';
 
 const PAGE_SIZE = 20;
 const LIST = 'transaction-list';
 const ROW = 'transaction-row-';
+/** The index of the first row of a page. */
+const firstRowOf = (pageIndex: number) => pageIndex * PAGE_SIZE;
 
-export type LedgerBenchResult = ReturnType<typeof pagingSummary>;
+export type LedgerBenchResult = PagingFigures;
 
 /**
  * A page script: scrolls the list down most of a screen a frame at a time, as a member's swipes would, until
@@ -35,11 +40,12 @@ export function scrollUntilDrawn(listId: string, rowId: string): string {
 
 /**
  * Adds `pages` × 20 + 5 rows to the seed seller's ledger, signs the seller in on a test build and scrolls the
- * CVN history from the home screen's shortcut through the pages.
+ * CVN history from the home screen's shortcut through the pages; then the same pages of plain rows.
  */
 export async function runLedgerBench(options: {
   server: RunningServer;
   browser: Browser;
+  plainRowsUrl: string;
   pages?: number;
 }): Promise<LedgerBenchResult> {
   const pages = options.pages ?? 50;
@@ -51,17 +57,29 @@ export async function runLedgerBench(options: {
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 1,
   });
+  await installRenderCounter(context, { row: numberedRows(ROW) });
   try {
     const page = await signIn(context, options.server.url, SEED_MEMBERS.seller);
     const firstStart = Date.now();
     await page.getByTestId('home-shortcut-transaction').click();
     await page.getByTestId(`${ROW}${PAGE_SIZE - 1}`).waitFor({ state: 'attached', timeout: 15000 });
-    const perPageMs = [Date.now() - firstStart];
-    const heapBeforeBytes = await heapUsed(page);
-    for (let index = 1; index < pages; index += 1) {
-      perPageMs.push((await page.evaluate(scrollUntilDrawn(LIST, `${ROW}${index * PAGE_SIZE}`))) as number);
-    }
-    return pagingSummary(pages, perPageMs, heapBeforeBytes, await heapUsed(page));
+    const firstPageMs = Date.now() - firstStart;
+    return await pageThrough({
+      page,
+      browser: options.browser,
+      plainRowsUrl: options.plainRowsUrl,
+      list: {
+        list: LIST,
+        row: ROW,
+        pageSize: PAGE_SIZE,
+        pages,
+        rowHeight: await rowSpacing(page, `${ROW}0`, `${ROW}1`),
+      },
+      firstPageMs,
+      scroll: scrollUntilDrawn,
+      appRow: (index) => `${ROW}${firstRowOf(index)}`,
+      plainRow: (index) => `${ROW}${firstRowOf(index)}`,
+    });
   } finally {
     await context.close();
   }
@@ -69,9 +87,5 @@ export async function runLedgerBench(options: {
 
 /** The result as lines for the benchmark report. */
 export function formatLedgerBench(result: LedgerBenchResult): string[] {
-  return [
-    `CVN history, ${result.pages} pages of ${PAGE_SIZE}`,
-    `  per page: median ${ms(result.medianMs)}, p99 ${ms(result.p99Ms)} (first page ${ms(result.perPageMs[0] ?? NaN)})`,
-    `  JS heap: ${mib(result.heapBeforeBytes)} after the first page, ${mib(result.heapAfterBytes)} after the last`,
-  ];
+  return formatPaging(`CVN history, ${result.pages} pages of ${PAGE_SIZE}`, result);
 }

@@ -14,6 +14,7 @@ import { type RunningServer, startServer } from '../server';
 import { formatChatHistoryBench, runChatHistoryBench } from '../bench/chatHistoryBench';
 import { formatHomeBench, runHomeBench } from '../bench/homeBench';
 import { formatTradeBench, runTradeBench } from '../bench/tradeBench';
+import { exportPlainRows } from '../bench/plainRows';
 import { formatLedgerBench, runLedgerBench } from '../bench/walletRecordBench';
 import { launchBrowser, newPhoneContext } from '../e2e/support/browser';
 import { projectRoot } from './buildSettings';
@@ -21,6 +22,7 @@ import { exportApp } from './exportApp';
 
 const BASE_PORT = Number(process.env.BENCH_PORT ?? '18090');
 const APP_PORT = BASE_PORT;
+/** The minimal page of the first-screen benchmark, or the plain rows of the roads. */
 const MINIMAL_PORT = BASE_PORT + 1;
 const TEST_BUILD_PORT = BASE_PORT + 2;
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
@@ -111,12 +113,14 @@ async function benchFirstScreen(): Promise<void> {
 interface RoadContext {
   server: RunningServer;
   browser: Browser;
+  /** Serves the plain rows page that the lists are timed beside (bench/plainRows.ts). */
+  plainRowsUrl: string;
 }
 
 /** The members' roads, run on a test build (some open screens through the test build's route hook). */
 const ROADS: Record<string, (context: RoadContext) => Promise<string[]>> = {
-  ledger: async ({ server, browser }) => formatLedgerBench(await runLedgerBench({ server, browser })),
-  trade: async ({ server, browser }) => formatTradeBench(await runTradeBench({ server, browser })),
+  ledger: async (context) => formatLedgerBench(await runLedgerBench(context)),
+  trade: async (context) => formatTradeBench(await runTradeBench(context)),
   home: async ({ server, browser }) => formatHomeBench(await runHomeBench({ server, browser, runs: RUNS })),
   chat: async ({ server, browser }) => formatChatHistoryBench(await runChatHistoryBench({ server, browser })),
 };
@@ -134,18 +138,22 @@ async function benchRoads(names: string[]): Promise<void> {
       EXPO_PUBLIC_ENVIRONMENT_NAME: 'test',
     },
   });
+  const plainRowsDir = path.join(projectRoot, 'dist-bench', 'plain-rows');
+  exportPlainRows(plainRowsDir);
   const server = await startServer({ port: TEST_BUILD_PORT, staticDir: testBuildDir, testControls: true });
+  const plainRows = await startServer({ port: MINIMAL_PORT, staticDir: plainRowsDir });
   const browser = await launchBrowser();
   try {
     for (const name of names) {
       server.state.reset();
-      const lines = await ROADS[name]!({ server, browser });
+      const lines = await ROADS[name]!({ server, browser, plainRowsUrl: plainRows.url });
       console.log('');
       for (const line of lines) console.log(line);
     }
   } finally {
     await browser.close();
     await server.close();
+    await plainRows.close();
   }
 }
 

@@ -1,0 +1,39 @@
+/* Figures shared by the benchmarks: percentiles, the page's JS heap, paging summaries and their units. */
+import type { Page } from 'playwright-core';
+
+export function percentile(values: number[], fraction: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  if (sorted.length === 0) return Number.NaN;
+  const rank = Math.min(sorted.length - 1, Math.max(0, Math.ceil(fraction * sorted.length) - 1));
+  return sorted[rank]!;
+}
+
+/** The page's JS heap in use after a garbage collection. */
+export async function heapUsed(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  await cdp.send('Performance.enable');
+  const { metrics } = await cdp.send('Performance.getMetrics');
+  await cdp.detach();
+  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+}
+
+/** The figures of a list paged through: the time of each page, its median and p99, the heap around it. */
+export function pagingSummary(
+  pages: number,
+  perPageMs: number[],
+  heapBeforeBytes: number,
+  heapAfterBytes: number,
+) {
+  return {
+    pages,
+    perPageMs,
+    medianMs: percentile(perPageMs, 0.5),
+    p99Ms: percentile(perPageMs, 0.99),
+    heapBeforeBytes,
+    heapAfterBytes,
+  };
+}
+
+export const ms = (value: number) => `${value.toFixed(1)} ms`;
+export const mib = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MiB`;
