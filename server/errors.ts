@@ -9,6 +9,9 @@ export class BusinessError extends Error {
   readonly code = 500;
 }
 
+/** A request field of the wrong type, too long or missing: a BusinessError other services may answer in their own words. */
+export class FieldError extends BusinessError {}
+
 export class PaymentPasswordLockedError extends Error {
   readonly code = 502;
 }

@@ -2,10 +2,11 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { BusinessError, HttpError, PaymentPasswordLockedError } from '../errors';
 import { sweepExpiredOrders } from '../state/orderBook';
 import { bearerToken } from './auth';
-import { readJsonBody, type JsonObject } from './body';
+import { readJsonBody } from './body';
 import { answerPreflight, applyCors } from './cors';
 import { envelopeReply, rawReply, sendReply, type Reply } from './envelope';
 import type { FaultRule } from './faults';
+import { Fields } from './fields';
 import type { Method, RequestContext, Router } from './router';
 import type { Services } from './services';
 import { serveStatic } from './staticFiles';
@@ -93,8 +94,9 @@ async function dispatch(
     accessToken = token;
   }
 
-  const body: JsonObject = route.body === 'json' ? await readJsonBody(req) : {};
-  const base: RequestContext = { method, path, params, query: url.searchParams, body, req, services, state };
+  const body = route.body === 'json' ? Fields.of(await readJsonBody(req)) : Fields.none;
+  const query = Fields.ofQuery(url.searchParams);
+  const base: RequestContext = { method, path, params, query, body, req, services, state };
   return route.access === 'member'
     ? route.handle({ ...base, member: member!, accessToken })
     : route.handle(base);

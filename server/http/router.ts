@@ -1,8 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 import type { ServerState } from '../state/store';
 import type { Member } from '../state/types';
-import type { JsonObject } from './body';
 import type { Reply } from './envelope';
+import type { Fields } from './fields';
 import type { Services } from './services';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -15,8 +15,9 @@ export interface RequestContext {
   /** The path without its leading slash and query ("wallet/bank/list"). */
   path: string;
   params: Record<string, string>;
-  query: URLSearchParams;
-  body: JsonObject;
+  /** The query parameters and the body's fields (JSON or form), read through their typed readers. */
+  query: Fields;
+  body: Fields;
   req: IncomingMessage;
   services: Services;
   state: ServerState;

@@ -1,7 +1,7 @@
 import { fail } from '../errors';
-import type { JsonObject } from '../http/body';
+import type { Fields } from '../http/fields';
 import { ok } from '../http/envelope';
-import { integer, money, optionalInteger, page, paginate, text } from '../http/fields';
+import { paginate } from '../http/fields';
 import { memberRoute, type RouteDef } from '../http/router';
 import {
   advertisementsOf,
@@ -24,10 +24,9 @@ import { advertiseDetailView, advertiseView, selfAdvertiseView } from '../views/
 
 const TRADE_SORTING = { LARGE: 2, SMALL: 3, GIFT: 4, PAYMENT_METHOD: 5 } as const;
 
-function publicAdvertisements(state: ServerState, viewer: Member, body: JsonObject): Advertisement[] {
-  const sort = optionalInteger(body, 'sort', 0);
-  const netwayKid =
-    body.netwayKid === null || body.netwayKid === undefined ? 0 : optionalInteger(body, 'netwayKid', 0);
+function publicAdvertisements(state: ServerState, viewer: Member, body: Fields): Advertisement[] {
+  const sort = body.optionalInteger('sort', 0);
+  const netwayKid = body.optionalInteger('netwayKid', 0);
   let ads = [...state.advertisements.values()].filter(
     (a) => a.status === 1 && a.memberId !== viewer.kid && a.remainAmount.greaterThan(0),
   );
@@ -46,27 +45,25 @@ function publicAdvertisements(state: ServerState, viewer: Member, body: JsonObje
   return ads;
 }
 
-function advertisementInput(body: JsonObject): AdvertisementInput {
-  const bankIdList = body.bankIdList;
-  if (!Array.isArray(bankIdList) || bankIdList.length === 0) fail('Please select receiving account');
-  if (bankIdList.length > 10) fail('Too many receiving accounts');
+function advertisementInput(body: Fields): AdvertisementInput {
+  const bankIdList = body.integerList('bankIdList', { max: 10, message: 'Receiving account not found' });
+  if (!bankIdList || bankIdList.length === 0) fail('Please select receiving account');
   return {
-    coinUnit: text(body, 'coinUnit'),
-    number: money(body, 'number', 2, 'Please enter the quantity to sell'),
-    minLimit: money(body, 'minLimit', 2, 'Please enter the minimum order quantity to sell'),
-    maxLimit: money(body, 'maxLimit', 2, 'Please enter the quantity to sell'),
-    price: money(body, 'price', 4, 'Invalid price'),
-    priceType: optionalInteger(body, 'priceType', 1),
-    timeLimit:
-      body.timeLimit === null
-        ? fail("Please choose the buyer's payment timeframe")
-        : integer(body, 'timeLimit'),
-    bankIdList: bankIdList.map((id: unknown) => integer({ id }, 'id', 'Receiving account not found')),
-    remark: text(body, 'remark', { max: 2000 }),
-    autoReply: optionalInteger(body, 'autoReply', 0),
-    autoWord: text(body, 'autoWord', { max: 500 }),
-    chargeUnit: text(body, 'chargeUnit', { max: 10 }),
-    level: optionalInteger(body, 'level', 0),
+    coinUnit: body.text('coinUnit'),
+    number: body.money('number', 2, 'Please enter the quantity to sell'),
+    minLimit: body.money('minLimit', 2, 'Please enter the minimum order quantity to sell'),
+    maxLimit: body.money('maxLimit', 2, 'Please enter the quantity to sell'),
+    price: body.money('price', 4, 'Invalid price'),
+    priceType: body.optionalInteger('priceType', 1),
+    timeLimit: body.has('timeLimit')
+      ? body.integer('timeLimit')
+      : fail("Please choose the buyer's payment timeframe"),
+    bankIdList,
+    remark: body.text('remark', { max: 2000 }),
+    autoReply: body.optionalInteger('autoReply', 0),
+    autoWord: body.text('autoWord', { max: 500 }),
+    chargeUnit: body.text('chargeUnit', { max: 10 }),
+    level: body.optionalInteger('level', 0),
   };
 }
 
@@ -107,18 +104,21 @@ function cumulativeTimeData(state: ServerState, member: Member) {
   };
 }
 
-const kidOf = (body: JsonObject) => integer(body, 'kid', 'Advertisement not found');
+const kidOf = (body: Fields) => body.integer('kid', 'Advertisement not found');
 
 export const advertisementRoutes: RouteDef[] = [
   memberRoute('otc/advertise/v2/page/unit', ({ state, member, body, services }) => {
-    if (body.coinUnit !== undefined && body.coinUnit !== 'CVN') return ok([]);
-    const rows = paginate(publicAdvertisements(state, member, body), page(body));
+    if (body.has('coinUnit') && body.text('coinUnit') !== 'CVN') return ok([]);
+    const rows = paginate(publicAdvertisements(state, member, body), body.page());
     return ok(rows.map((a) => advertiseView(state, a, services.publicUrl())));
   }),
 
   memberRoute('otc/advertise/v2/selfPage', ({ state, member, body }) => {
     const own = advertisementsOf(state, member);
-    return ok({ rows: paginate(own, page(body)).map((a) => selfAdvertiseView(state, a)), total: own.length });
+    return ok({
+      rows: paginate(own, body.page()).map((a) => selfAdvertiseView(state, a)),
+      total: own.length,
+    });
   }),
 
   memberRoute('otc/advertise/v2/detail', ({ state, member, body }) =>
@@ -135,7 +135,7 @@ export const advertisementRoutes: RouteDef[] = [
 
   memberRoute('otc/advertise/v2/create', ({ state, member, body }) => {
     const input = advertisementInput(body);
-    verifyPaymentPassword(state, member, body.jyPassword);
+    verifyPaymentPassword(state, member, body.secret('jyPassword'));
     createAdvertisement(state, member, input);
     return ok();
   }),
@@ -144,7 +144,7 @@ export const advertisementRoutes: RouteDef[] = [
   memberRoute('otc/advertise/v2/update', ({ state, member, body }) => {
     const kid = kidOf(body);
     const input = advertisementInput(body);
-    verifyPaymentPassword(state, member, body.jyPassword);
+    verifyPaymentPassword(state, member, body.secret('jyPassword'));
     updateAdvertisement(state, member, kid, input);
     return ok();
   }),

@@ -36,7 +36,7 @@ function cvnTotals(state: ServerState, member: Member) {
 
 export const assetRoutes: RouteDef[] = [
   memberRoute('wallet/asset/findWallet', ({ state, member, body }) => {
-    if (body.unit !== undefined && body.unit !== 'CVN') fail('Unsupported unit');
+    if (body.has('unit') && body.text('unit') !== 'CVN') fail('Unsupported unit');
     const cvn = state.ledger.wallet(member.kid, 'CVN');
     return ok({
       address: cvn.address,

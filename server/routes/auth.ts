@@ -1,8 +1,8 @@
 import type { IncomingHttpHeaders } from 'node:http';
 import { hasClientCredential } from '../http/auth';
-import type { JsonObject } from '../http/body';
+import type { Fields } from '../http/fields';
 import { envelopeReply, ok, type Reply } from '../http/envelope';
-import { text } from '../http/fields';
+
 import { memberRoute, publicRoute, type RequestContext, type RouteDef } from '../http/router';
 import { fail } from '../errors';
 import { createMember, MOBILE_NUMBER, MPIN } from '../state/members';
@@ -25,14 +25,14 @@ function tokenReply(tokens: IssuedTokens): Reply {
 }
 
 /** Query values first (as the app sends them), then form or JSON body fields. */
-function grantParams(ctx: RequestContext): JsonObject {
-  return { ...ctx.body, ...Object.fromEntries(ctx.query) };
+function grantParams(ctx: RequestContext): Fields {
+  return ctx.body.overlaidWith(ctx.query);
 }
 
-function passwordGrant(state: ServerState, params: JsonObject, headers: IncomingHttpHeaders): Reply {
-  if (params.scope !== 'all') fail('Invalid scope');
-  const username = typeof params.username === 'string' ? params.username.trim() : '';
-  const mpin = typeof params.password === 'string' ? params.password : '';
+function passwordGrant(state: ServerState, params: Fields, headers: IncomingHttpHeaders): Reply {
+  if (params.text('scope') !== 'all') fail('Invalid scope');
+  const username = params.text('username', { max: 100 });
+  const mpin = params.secret('password');
   const member = state.memberByMobile(username);
   const now = state.now();
   if (member && member.loginLockedUntil > now) {
@@ -58,8 +58,8 @@ function passwordGrant(state: ServerState, params: JsonObject, headers: Incoming
   return tokenReply(state.tokens.issue(member.kid, recordSignIn(state, member.kid, headers)));
 }
 
-function refreshGrant(state: ServerState, params: JsonObject): Reply {
-  const token = typeof params.refresh_token === 'string' ? params.refresh_token : '';
+function refreshGrant(state: ServerState, params: Fields): Reply {
+  const token = params.secret('refresh_token');
   const result = token ? state.tokens.useRefreshToken(token) : null;
   if (!result || !state.members.has(result.memberId)) {
     state.counters.bump('refreshGrantFailures');
@@ -76,19 +76,20 @@ function tokenEndpoint(ctx: RequestContext): Reply {
     return envelopeReply(401, 401, 'Invalid client credentials');
   }
   const params = grantParams(ctx);
-  if (params.grant_type === 'password') return passwordGrant(state, params, ctx.req.headers);
-  if (params.grant_type === 'refresh_token') return refreshGrant(state, params);
+  const grantType = params.text('grant_type', { max: 100 });
+  if (grantType === 'password') return passwordGrant(state, params, ctx.req.headers);
+  if (grantType === 'refresh_token') return refreshGrant(state, params);
   return envelopeReply(400, 400, 'Unsupported grant type');
 }
 
-function phoneField(body: JsonObject, name = 'phone'): string {
-  const phone = text(body, name, { required: 'Please enter your mobile number' });
+function phoneField(body: Fields, name = 'phone'): string {
+  const phone = body.text(name, { required: 'Please enter your mobile number' });
   if (!MOBILE_NUMBER.test(phone)) fail('Please enter a valid mobile number');
   return phone;
 }
 
-function mpinField(body: JsonObject): string {
-  const mpin = text(body, 'mpin', { required: 'Please enter the MPIN' });
+function mpinField(body: Fields): string {
+  const mpin = body.text('mpin', { required: 'Please enter the MPIN' });
   if (!MPIN.test(mpin)) fail('The MPIN must be 4 digits');
   return mpin;
 }
@@ -118,9 +119,9 @@ export const authRoutes: RouteDef[] = [
 
   publicRoute('auth/register/phone', ({ state, body }) => {
     const phone = phoneField(body);
-    requireCode(state, body.code);
+    requireCode(state, body.text('code'));
     const mpin = mpinField(body);
-    const nickName = text(body, 'nickName', { max: 20 });
+    const nickName = body.text('nickName', { max: 20 });
     createMember(state, { mobile: phone, mpin, nickName });
     return ok();
   }),
@@ -131,10 +132,10 @@ export const authRoutes: RouteDef[] = [
   }),
 
   publicRoute('auth/register/reset/mpin', ({ state, body }) => {
-    if (body.mode !== undefined && body.mode !== 'PHONE') fail('Unsupported reset mode');
+    if (body.has('mode') && body.text('mode') !== 'PHONE') fail('Unsupported reset mode');
     const member = state.memberByMobile(phoneField(body, 'account'));
     if (!member) fail('This mobile number is not registered');
-    requireCode(state, body.code);
+    requireCode(state, body.text('code'));
     replaceMpin(state.tokens, member, mpinField(body));
     return ok();
   }),

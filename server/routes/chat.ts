@@ -1,10 +1,10 @@
 import { ok } from '../http/envelope';
-import { text } from '../http/fields';
+
 import { memberRoute, type RouteDef } from '../http/router';
 
 export const chatRoutes: RouteDef[] = [
   memberRoute('chat/token/setToken', ({ member, body }) => {
-    member.pushToken = text(body, 'token', { max: 4096 });
+    member.pushToken = body.text('token', { max: 4096 });
     return ok();
   }),
 

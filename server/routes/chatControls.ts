@@ -1,7 +1,9 @@
 import { fail } from '../errors';
-import type { JsonObject } from '../http/body';
+import { MAX_JSON_BYTES } from '../http/body';
+import { Fields } from '../http/fields';
+import { ownEntry } from '../state/ownEntry';
 import { ok } from '../http/envelope';
-import { integer, optionalInteger, text } from '../http/fields';
+
 import { publicRoute, type RouteDef } from '../http/router';
 import { CHAT_CODE, CUSTOMER_SERVICE_ACCOUNTS, ELEM, type ChatElements } from '../state/chatService';
 import type { ServerState } from '../state/store';
@@ -62,13 +64,10 @@ export const CUSTOMER_SERVICE_CARDS: Record<string, object> = {
   robotFeedback: { src: '13', chatbotPlugin: 1, content: { command: 'feedback' } },
 };
 
-const fieldsOf = (value: unknown): JsonObject =>
-  typeof value === 'object' && value !== null && !Array.isArray(value) ? (value as JsonObject) : {};
-
-function memberUserId(state: ServerState, body: JsonObject): string {
+function memberUserId(state: ServerState, body: Fields): string {
   let kid: number | undefined;
-  if (body.memberId !== undefined) kid = integer(body, 'memberId');
-  if (body.mobile !== undefined) kid = state.memberByMobile(text(body, 'mobile'))?.kid;
+  if (body.has('memberId')) kid = body.integer('memberId');
+  if (body.has('mobile')) kid = state.memberByMobile(body.text('mobile'))?.kid;
   if (kid === undefined || !state.members.has(kid)) fail('Unknown member');
   return String(kid);
 }
@@ -98,7 +97,7 @@ function sampleWav(seconds: number): Buffer {
 type SampleKind = 'image' | 'video' | 'snapshot' | 'file' | 'sound';
 
 /** Content a test gives for a media message (base64 `data`, with `fileName` and `mimeType`), else a sample. */
-function sampleFile(state: ServerState, owner: string, kind: SampleKind, given: JsonObject = {}) {
+function sampleFile(state: ServerState, owner: string, kind: SampleKind, given: Fields = Fields.none) {
   const samples = {
     image: { fileName: 'picture.png', mimeType: 'image/png', data: SAMPLE_PNG, width: 2, height: 1 },
     snapshot: { fileName: 'snapshot.png', mimeType: 'image/png', data: SAMPLE_PNG, width: 2, height: 1 },
@@ -106,15 +105,15 @@ function sampleFile(state: ServerState, owner: string, kind: SampleKind, given: 
     sound: { fileName: 'voice.wav', mimeType: 'audio/wav', data: sampleWav(1) },
     file: { fileName: 'terms.pdf', mimeType: 'application/pdf', data: Buffer.from('%PDF-1.4 sample') },
   };
-  const data = text(given, 'data');
+  const data = given.text('data', { max: MAX_JSON_BYTES });
   if (!data) return state.chat.storeFile({ owner, kind, ...samples[kind] });
   const content = Buffer.from(data, 'base64');
   const size = pictureSize(content);
   return state.chat.storeFile({
     owner,
     kind,
-    fileName: text(given, 'fileName') || samples[kind].fileName,
-    mimeType: text(given, 'mimeType') || samples[kind].mimeType,
+    fileName: given.text('fileName') || samples[kind].fileName,
+    mimeType: given.text('mimeType') || samples[kind].mimeType,
     data: content,
     ...(size ?? {}),
   });
@@ -143,18 +142,25 @@ function replyReference(state: ServerState, quotedId: string) {
   };
 }
 
-function elementsOf(state: ServerState, from: string, body: JsonObject): ChatElements {
-  const kind = text(body, 'kind') || 'text';
+function elementsOf(state: ServerState, from: string, body: Fields): ChatElements {
+  const kind = body.text('kind') || 'text';
   switch (kind) {
     case 'text':
       return {
         elemType: ELEM.TEXT,
-        textElem: { text: text(body, 'text', { required: 'text is required' }) },
+        textElem: { text: body.text('text', { required: 'text is required', max: MAX_JSON_BYTES }) },
       };
     case 'custom':
-      return { elemType: ELEM.CUSTOM, customElem: { data: text(body, 'data'), desc: '', extension: '' } };
+      return {
+        elemType: ELEM.CUSTOM,
+        customElem: {
+          data: body.text('data', { trim: false, max: MAX_JSON_BYTES }),
+          desc: '',
+          extension: '',
+        },
+      };
     case 'card': {
-      const card = CUSTOMER_SERVICE_CARDS[text(body, 'card')];
+      const card = ownEntry(CUSTOMER_SERVICE_CARDS, body.text('card'));
       if (!card) fail(`Unknown card; one of ${Object.keys(CUSTOMER_SERVICE_CARDS).join(', ')}`);
       return { elemType: ELEM.CUSTOM, customElem: { data: JSON.stringify(card), desc: '', extension: '' } };
     }
@@ -167,18 +173,18 @@ function elementsOf(state: ServerState, from: string, body: JsonObject): ChatEle
         elemType: ELEM.SOUND,
         sound: {
           file: sampleFile(state, from, 'sound', body),
-          duration: optionalInteger(body, 'duration', 3),
+          duration: body.optionalInteger('duration', 3),
         },
       };
     case 'video': {
-      const snapshot = sampleFile(state, from, 'snapshot', fieldsOf(body.snapshot));
+      const snapshot = sampleFile(state, from, 'snapshot', body.object('snapshot'));
       const file = sampleFile(state, from, 'video', body);
       return {
         elemType: ELEM.VIDEO,
         video: {
           file,
           snapshot,
-          duration: optionalInteger(body, 'duration', 5),
+          duration: body.optionalInteger('duration', 5),
           videoType: file.fileName.split('.').pop() || 'mp4',
           snapshotWidth: snapshot.width ?? 2,
           snapshotHeight: snapshot.height ?? 1,
@@ -202,7 +208,7 @@ export const chatTestControlRoutes: RouteDef[] = [
   // A message from customer service (or another chat user) to a member, delivered live.
   publicRoute('__test/chat/send', ({ state, body, services }) => {
     const to = memberUserId(state, body);
-    const from = text(body, 'from') || CUSTOMER_SERVICE_ACCOUNTS[0]!;
+    const from = body.text('from') || CUSTOMER_SERVICE_ACCOUNTS[0]!;
     const elements = elementsOf(state, from, body);
     const merged =
       elements.elemType === ELEM.MERGER
@@ -216,10 +222,10 @@ export const chatTestControlRoutes: RouteDef[] = [
             }),
           ]
         : undefined;
-    const replyTo = text(body, 'replyTo');
+    const replyTo = body.text('replyTo');
     const cloudCustomData = replyTo
       ? JSON.stringify(replyReference(state, replyTo))
-      : text(body, 'cloudCustomData');
+      : body.text('cloudCustomData');
     const message = deliverChatMessage(
       state,
       {
@@ -240,10 +246,7 @@ export const chatTestControlRoutes: RouteDef[] = [
   publicRoute(
     '__test/chat/messages',
     ({ state, query, services }) => {
-      const userId = memberUserId(state, {
-        memberId: query.get('memberId') ?? undefined,
-        mobile: query.get('mobile') ?? undefined,
-      });
+      const userId = memberUserId(state, query);
       const messages = state.chat.messages.filter(
         (message) => message.sender === userId || message.receiver === userId,
       );
@@ -266,21 +269,15 @@ export const chatTestControlRoutes: RouteDef[] = [
   publicRoute('__test/chat/refuse-sends', ({ state, body }) => {
     state.chat.refuseSends(
       memberUserId(state, body),
-      optionalInteger(body, 'code', CHAT_CODE.SEND_REFUSED),
-      Math.max(1, optionalInteger(body, 'count', 1)),
+      body.optionalInteger('code', CHAT_CODE.SEND_REFUSED),
+      Math.max(1, body.optionalInteger('count', 1)),
     );
     return ok();
   }),
 
   publicRoute('__test/chat/translations', ({ state, body }) => {
-    const given =
-      typeof body.translations === 'object' && body.translations !== null ? body.translations : {};
-    state.chat.translations = new Map(
-      Object.entries(given as Record<string, unknown>).filter(
-        (entry): entry is [string, string] => typeof entry[1] === 'string',
-      ),
-    );
-    state.chat.translationFailures = Math.max(0, optionalInteger(body, 'failures', 0));
+    state.chat.translations = new Map(body.object('translations').textEntries());
+    state.chat.translationFailures = Math.max(0, body.optionalInteger('failures', 0));
     return ok();
   }),
 ];

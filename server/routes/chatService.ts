@@ -1,6 +1,7 @@
-import { HttpError } from '../errors';
-import { readRawBody, type JsonObject } from '../http/body';
+import { FieldError, HttpError } from '../errors';
+import { MAX_JSON_BYTES, readRawBody } from '../http/body';
 import { envelopeReply, ok, rawReply, type Reply } from '../http/envelope';
+import type { Fields } from '../http/fields';
 import { publicRoute, type RequestContext, type RouteDef } from '../http/router';
 import {
   CHAT_CODE,
@@ -36,6 +37,20 @@ function answer(code: number, desc = '', data?: unknown): Reply {
 const success = (data?: unknown) => answer(CHAT_CODE.OK, 'OK', data);
 const invalid = (desc: string) => answer(CHAT_CODE.INVALID_PARAMETERS, desc);
 
+/** A field of the wrong type is refused in the service's own words. */
+function refusingBadFields(run: () => Reply | Promise<Reply>): Reply | Promise<Reply> {
+  const refusal = (error: unknown) => {
+    if (error instanceof FieldError) return invalid(error.message);
+    throw error;
+  };
+  try {
+    const reply = run();
+    return reply instanceof Promise ? reply.catch(refusal) : reply;
+  } catch (error) {
+    return refusal(error);
+  }
+}
+
 function sessionRoute(
   route: string,
   handle: (ctx: ChatContext) => Reply | Promise<Reply>,
@@ -51,27 +66,23 @@ function sessionRoute(
         ctx.req.resume();
         return answer(CHAT_CODE.NOT_LOGGED_IN, 'Not logged in to the chat service');
       }
-      return handle({ ...ctx, userId, session });
+      return refusingBadFields(() => handle({ ...ctx, userId, session }));
     },
     options,
   );
 }
 
-function textField(body: JsonObject, name: string): string | null {
-  const value = body[name];
-  return typeof value === 'string' ? value : null;
+/** A text as sent, not trimmed; its length is checked where it is used. */
+function textField(body: Fields, name: string): string | null {
+  return body.optionalText(name, { trim: false, max: MAX_JSON_BYTES }) ?? null;
 }
 
-function stringList(body: JsonObject, name: string, max = MAX_PAGE): string[] | null {
-  const value = body[name];
-  if (!Array.isArray(value) || value.length > max || !value.every((item) => typeof item === 'string'))
-    return null;
-  return value as string[];
+function stringList(body: Fields, name: string, max = MAX_PAGE): string[] | null {
+  return body.textList(name, { max, trim: false }) ?? null;
 }
 
-function numberField(body: JsonObject, name: string): number {
-  const value = body[name];
-  return typeof value === 'number' && Number.isFinite(value) && value >= 0 ? value : 0;
+function numberField(body: Fields, name: string): number {
+  return body.number(name, 0);
 }
 
 /** A user id the service knows: a member or a customer-service account. */
@@ -79,33 +90,31 @@ export function isKnownChatUser(state: ServerState, userId: string): boolean {
   return chatProfile(state, userId) !== null;
 }
 
-function pushInfo(body: JsonObject): StoredChatMessage['offlinePushInfo'] {
-  const info = body.offlinePushInfo;
-  if (typeof info !== 'object' || info === null) return undefined;
-  const fields = info as JsonObject;
-  const clip = (name: string) =>
-    typeof fields[name] === 'string' ? (fields[name] as string).slice(0, 2000) : undefined;
+function pushInfo(body: Fields): StoredChatMessage['offlinePushInfo'] {
+  if (!body.has('offlinePushInfo')) return undefined;
+  const fields = body.object('offlinePushInfo');
+  const clip = (name: string) => textField(fields, name)?.slice(0, 2000);
   return {
     title: clip('title'),
     desc: clip('desc'),
     ext: clip('ext'),
-    disablePush: fields.disablePush === true,
+    disablePush: fields.flag('disablePush'),
   };
 }
 
 /** The elements of a message to send, checked; a text explains what is wrong. */
-export function readElements(state: ServerState, userId: string, body: JsonObject): ChatElements | string {
-  const elemType = body.elemType;
+export function readElements(state: ServerState, userId: string, body: Fields): ChatElements | string {
+  const elemType = body.optionalInteger('elemType', -1);
   const chat = state.chat;
   switch (elemType) {
     case ELEM.TEXT: {
-      const text = textField((body.textElem as JsonObject) ?? {}, 'text');
+      const text = textField(body.object('textElem'), 'text');
       if (!text) return 'The text is empty';
       if (text.length > MAX_TEXT_LENGTH) return 'The text is too long';
       return { elemType, textElem: { text } };
     }
     case ELEM.CUSTOM: {
-      const custom = (body.customElem as JsonObject) ?? {};
+      const custom = body.object('customElem');
       const data = textField(custom, 'data') ?? '';
       const desc = textField(custom, 'desc') ?? '';
       const extension = textField(custom, 'extension') ?? '';
@@ -114,32 +123,32 @@ export function readElements(state: ServerState, userId: string, body: JsonObjec
       return { elemType, customElem: { data, desc, extension } };
     }
     case ELEM.FACE: {
-      const face = (body.faceElem as JsonObject) ?? {};
+      const face = body.object('faceElem');
       return {
         elemType,
         faceElem: { index: numberField(face, 'index'), data: textField(face, 'data') ?? '' },
       };
     }
     case ELEM.IMAGE: {
-      const image = chat.ownFile(userId, (body.imageElem as JsonObject)?.uuid, ['image']);
+      const image = chat.ownFile(userId, textField(body.object('imageElem'), 'uuid'), ['image']);
       return image ? { elemType, image } : 'The picture was not uploaded';
     }
     case ELEM.FILE: {
-      const file = chat.ownFile(userId, (body.fileElem as JsonObject)?.uuid, ['file']);
+      const file = chat.ownFile(userId, textField(body.object('fileElem'), 'uuid'), ['file']);
       return file ? { elemType, file } : 'The file was not uploaded';
     }
     case ELEM.SOUND: {
-      const fields = (body.soundElem as JsonObject) ?? {};
-      const file = chat.ownFile(userId, fields.uuid, ['sound']);
+      const fields = body.object('soundElem');
+      const file = chat.ownFile(userId, textField(fields, 'uuid'), ['sound']);
       return file
         ? { elemType, sound: { file, duration: numberField(fields, 'duration') } }
         : 'The sound was not uploaded';
     }
     case ELEM.VIDEO: {
-      const fields = (body.videoElem as JsonObject) ?? {};
-      const file = chat.ownFile(userId, fields.uuid, ['video']);
+      const fields = body.object('videoElem');
+      const file = chat.ownFile(userId, textField(fields, 'uuid'), ['video']);
       if (!file) return 'The video was not uploaded';
-      const snapshot = chat.ownFile(userId, fields.snapshotUuid, ['snapshot']) ?? undefined;
+      const snapshot = chat.ownFile(userId, textField(fields, 'snapshotUuid'), ['snapshot']) ?? undefined;
       return {
         elemType,
         video: {
@@ -213,16 +222,18 @@ function send(ctx: ChatContext, asReply: boolean): Reply {
 }
 
 export const chatServiceRoutes: RouteDef[] = [
-  publicRoute('chat/im/login', ({ state, body }) => {
-    const userId = textField(body, 'userID') ?? '';
-    const signature = textField(body, 'userSig') ?? '';
-    if (!userId || !signature)
-      return answer(CHAT_CODE.LOGIN_REFUSED, 'The user id and signature are required');
-    const code = state.chat.checkSignature(userId, signature);
-    if (code === CHAT_CODE.USER_SIG_EXPIRED) return answer(code, 'The signature has expired');
-    if (code !== CHAT_CODE.OK) return answer(code, 'The signature is not valid for this user');
-    return success({ session: state.chat.openSession(userId) });
-  }),
+  publicRoute('chat/im/login', ({ state, body }) =>
+    refusingBadFields(() => {
+      const userId = textField(body, 'userID') ?? '';
+      const signature = textField(body, 'userSig') ?? '';
+      if (!userId || !signature)
+        return answer(CHAT_CODE.LOGIN_REFUSED, 'The user id and signature are required');
+      const code = state.chat.checkSignature(userId, signature);
+      if (code === CHAT_CODE.USER_SIG_EXPIRED) return answer(code, 'The signature has expired');
+      if (code !== CHAT_CODE.OK) return answer(code, 'The signature is not valid for this user');
+      return success({ session: state.chat.openSession(userId) });
+    }),
+  ),
 
   sessionRoute('chat/im/logout', ({ state, session }) => {
     state.chat.closeSession(session);
@@ -239,7 +250,7 @@ export const chatServiceRoutes: RouteDef[] = [
   sessionRoute(
     'chat/im/upload',
     async ({ state, req, query, userId }) => {
-      const kind = query.get('kind') ?? '';
+      const kind = query.text('kind');
       const accepted = ownEntry(MEDIA_TYPES, kind);
       const mimeType = String(req.headers['content-type'] ?? '')
         .split(';')[0]!
@@ -272,7 +283,7 @@ export const chatServiceRoutes: RouteDef[] = [
       const file = state.chat.storeFile({
         owner: userId,
         kind: kind as ChatFileKind,
-        fileName: safeFileName(query.get('name') ?? '', 'file'),
+        fileName: safeFileName(query.text('name'), 'file'),
         mimeType,
         data,
         ...size,
@@ -332,13 +343,13 @@ export const chatServiceRoutes: RouteDef[] = [
   }),
 
   sessionRoute('chat/im/message', ({ state, body, userId, services }) => {
-    const message = state.chat.messageFor(userId, body.msgID);
+    const message = state.chat.messageFor(userId, textField(body, 'msgID'));
     if (!message) return answer(CHAT_CODE.MESSAGE_NOT_FOUND, 'Unknown message');
     return success(chatMessageView(state, message, userId, services.publicUrl()));
   }),
 
   sessionRoute('chat/im/merger', ({ state, body, userId, services }) => {
-    const message = state.chat.messageFor(userId, body.msgID);
+    const message = state.chat.messageFor(userId, textField(body, 'msgID'));
     if (!message || message.elemType !== ELEM.MERGER)
       return answer(CHAT_CODE.MESSAGE_NOT_FOUND, 'Unknown message');
     const viewer = message.merged?.[0]?.receiver ?? userId;
@@ -359,7 +370,7 @@ export const chatServiceRoutes: RouteDef[] = [
   }),
 
   sessionRoute('chat/im/revoke', ({ state, body, userId }) => {
-    const message = state.chat.messageFor(userId, body.msgID);
+    const message = state.chat.messageFor(userId, textField(body, 'msgID'));
     if (!message || message.sender !== userId) return answer(CHAT_CODE.MESSAGE_NOT_FOUND, 'Unknown message');
     if (message.revoked) return success();
     if (state.chat.nowSeconds() - message.timestamp >= REVOKE_WINDOW_SECONDS) {

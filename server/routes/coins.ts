@@ -54,7 +54,7 @@ export const coinRoutes: RouteDef[] = [
   memberRoute('otc/coin/all', () => ok(coinConfigs())),
   // The path keeps its trailing slash.
   memberRoute('wallet/coin/', ({ body }) => {
-    if (body.unit !== undefined && body.unit !== CVN_COIN.unit) fail('Unsupported unit');
+    if (body.has('unit') && body.text('unit') !== CVN_COIN.unit) fail('Unsupported unit');
     return ok(walletCoin());
   }),
 ];

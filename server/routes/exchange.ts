@@ -1,6 +1,6 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-import { money, text } from '../http/fields';
+
 import { memberRoute, type RouteDef } from '../http/router';
 import {
   EXCHANGE_TERMS,
@@ -81,14 +81,14 @@ export const exchangeRoutes: RouteDef[] = [
 
   // The values travel as query parameters.
   memberRoute('wallet/exchange/wallet/question-update', ({ member, query }) => {
-    const newQuestionId = query.get('newQuestionId') ?? '';
-    const newAnswer = (query.get('newAnswer') ?? '').trim();
+    const newQuestionId = query.text('newQuestionId');
+    const newAnswer = query.text('newAnswer').trim();
     if (!SECURITY_QUESTIONS.some((q) => q.id === newQuestionId)) fail('Please choose a security question');
     if (newAnswer === '' || newAnswer.length > 100) fail('Please enter an answer');
     if (member.securityQuestion) {
-      const answer = query.get('answer') ?? '';
+      const answer = query.text('answer');
       if (
-        query.get('questionId') !== member.securityQuestion.questionId ||
+        query.text('questionId') !== member.securityQuestion.questionId ||
         !verifySecret(normalisedAnswer(answer), member.securityQuestion.answer)
       ) {
         fail('The current security question or answer is wrong');
@@ -99,21 +99,21 @@ export const exchangeRoutes: RouteDef[] = [
   }),
 
   memberRoute('wallet/exchange/pair', ({ body }) =>
-    ok(pairView(termsOf(body.baseCurrencyUnit, body.quoteCurrencyUnit))),
+    ok(pairView(termsOf(body.text('baseCurrencyUnit'), body.text('quoteCurrencyUnit')))),
   ),
 
   // Spends `amount` of the base unit and credits the quote unit at the pair's rate, cut down to the swap's
   // decimals; the fee is taken from the CVN wallet as a row of its own.
   memberRoute('wallet/exchange', ({ state, member, body }) => {
-    const terms = termsOf(body.baseCurrencyUnit, body.quoteCurrencyUnit);
-    const spend = money(body, 'amount', SWAP_DECIMALS, 'Please enter a valid quantity');
+    const terms = termsOf(body.text('baseCurrencyUnit'), body.text('quoteCurrencyUnit'));
+    const spend = body.money('amount', SWAP_DECIMALS, 'Please enter a valid quantity');
     if (spend.lessThan(terms.minExchangeAmount)) fail(`The minimum swap is ${terms.minExchangeAmount}`);
     if (spend.greaterThan(terms.maxExchangeAmount)) fail(`The maximum swap is ${terms.maxExchangeAmount}`);
     if (swappedToday(state, member, terms).plus(spend).greaterThan(terms.dailyExchangeLimit)) {
       fail('The daily swap limit is reached');
     }
-    text(body, 'jyPassword', { required: 'Please enter your payment password' });
-    verifyPaymentPassword(state, member, body.jyPassword);
+    body.text('jyPassword', { required: 'Please enter your payment password' });
+    verifyPaymentPassword(state, member, body.secret('jyPassword'));
     const rate = amount(terms.rate);
     const fee = amount(terms.fee);
     const receive = spend.times(rate).toDecimalPlaces(SWAP_DECIMALS);

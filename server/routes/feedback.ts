@@ -1,6 +1,6 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-import { integer, text } from '../http/fields';
+
 import { memberRoute, type RouteDef } from '../http/router';
 import { FEEDBACK_LIMITS, FEEDBACK_TYPES } from '../state/catalog';
 import type { ServerState } from '../state/store';
@@ -34,14 +34,15 @@ export const feedbackRoutes: RouteDef[] = [
   memberRoute('wallet/feedback/type', () => ok(FEEDBACK_TYPES.map((type) => ({ ...type })))),
 
   memberRoute('wallet/feedback/apply', ({ state, member, body, services }) => {
-    if (body.type === null || body.type === undefined) fail('Please choose a feedback type');
-    const type = integer(body, 'type', 'Please choose a feedback type');
+    if (!body.has('type')) fail('Please choose a feedback type');
+    const type = body.integer('type', 'Please choose a feedback type');
     if (!FEEDBACK_TYPES.some((known) => Number(known.code) === type)) fail('Please choose a feedback type');
-    if (typeof body.content !== 'string' && body.content !== undefined) fail('Invalid content');
-    const content = typeof body.content === 'string' ? body.content : '';
+    const content = body.text('content', { trim: false });
     if (content.length > FEEDBACK_LIMITS.content)
       fail(`The feedback may be at most ${FEEDBACK_LIMITS.content} characters`);
-    const image = ownUploads(state, services.publicUrl(), member, text(body, 'image', { max: 4000 })).join(',');
+    const image = ownUploads(state, services.publicUrl(), member, body.text('image', { max: 4000 })).join(
+      ',',
+    );
     if (content.trim() === '' && image === '') fail('Please describe your feedback or attach a picture');
     const record: FeedbackRecord = {
       id: state.nextId('feedback'),

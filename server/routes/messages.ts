@@ -1,7 +1,7 @@
 import { fail } from '../errors';
-import type { JsonObject } from '../http/body';
+import type { Fields } from '../http/fields';
 import { ok } from '../http/envelope';
-import { text } from '../http/fields';
+
 import { memberRoute, publicRoute, type RouteDef } from '../http/router';
 import { CONTACTS, MESSAGE_TEMPLATES, STATIC_BASE, TUTORIALS } from '../state/catalog';
 import type { ServerState } from '../state/store';
@@ -37,8 +37,8 @@ function inboxOf(state: ServerState, member: Member) {
 }
 
 /** The ids of a read mark: "4,9". */
-function idList(body: JsonObject): number[] {
-  const raw = text(body, 'ids', { required: 'Nothing to mark as read', max: 2000 });
+function idList(body: Fields): number[] {
+  const raw = body.text('ids', { required: 'Nothing to mark as read', max: 2000 });
   const ids = raw.split(',').map((part) => part.trim());
   if (ids.some((id) => !/^\d{1,12}$/.test(id))) fail('Invalid ids');
   return ids.map(Number);
@@ -92,7 +92,7 @@ export const messageRoutes: RouteDef[] = [
   ),
 
   memberRoute('wallet/message/template', ({ body }) => {
-    const sortCode = text(body, 'sortCode', { required: 'Missing sortCode' });
+    const sortCode = body.text('sortCode', { required: 'Missing sortCode' });
     const templates = ownEntry(MESSAGE_TEMPLATES, sortCode);
     if (!templates) return ok([]);
     return ok(
@@ -111,7 +111,7 @@ export const messageRoutes: RouteDef[] = [
   memberRoute('wallet/message/tutorial/type', () => ok(TUTORIALS.map(({ code, name }) => ({ code, name })))),
 
   memberRoute('wallet/message/tutorial', ({ body, services }) => {
-    const type = text(body, 'type');
+    const type = body.text('type');
     const tutorial = TUTORIALS.find((t) => t.code === type);
     if (!tutorial) fail('Tutorial not found');
     const content = tutorial.content.split(STATIC_BASE).join(`${services.publicUrl()}/wallet/attach/static`);
@@ -119,7 +119,7 @@ export const messageRoutes: RouteDef[] = [
   }),
 
   memberRoute('wallet/message/getAppBanner', ({ services, body }) => {
-    const location = text(body, 'bannerLocation');
+    const location = body.text('bannerLocation');
     const base = `${services.publicUrl()}/wallet/attach/static`;
     if (location === '1')
       return ok([{ imageUrl: `${base}/banner-home-1.svg` }, { imageUrl: `${base}/banner-home-2.svg` }]);

@@ -25,7 +25,7 @@ function iconUrl(ctx: RequestContext, icon: string): string {
 
 /** A positive CVN amount from the query, at most two decimals. */
 function queryAmount(ctx: RequestContext): Amount {
-  const value = parseAmount(ctx.query.get('amount') ?? '', UNIT_DECIMALS.CVN);
+  const value = parseAmount(ctx.query.text('amount'), UNIT_DECIMALS.CVN);
   if (value === null) fail('Please enter a valid amount');
   if (!value.greaterThan(0)) fail('The amount must be more than 0');
   return value;
@@ -64,7 +64,7 @@ export const minerRoutes: RouteDef[] = [
   memberRoute('wallet/miner/invitation/code', ({ member }) => ok(member.promotionCode)),
 
   memberRoute('wallet/miner/register/subordinate', ({ state, member, query }) => {
-    const referrer = registerSubordinate(state, member, (query.get('inviteCode') ?? '').trim());
+    const referrer = registerSubordinate(state, member, query.text('inviteCode').trim());
     return ok(subordinateName(referrer));
   }),
 

@@ -1,7 +1,7 @@
 import { fail } from '../errors';
-import type { JsonObject } from '../http/body';
+import type { Fields } from '../http/fields';
 import { ok } from '../http/envelope';
-import { integer, money, page, paginate, text } from '../http/fields';
+import { paginate } from '../http/fields';
 import { memberRoute, type RouteDef } from '../http/router';
 import {
   SIDE_BUY,
@@ -22,9 +22,9 @@ import { orderDetailView, orderRowView, orderUnreadView } from '../views/orders'
 
 const ORDER_MODE_NUMBER = 1;
 
-function ordersOf(state: ServerState, member: Member, body: JsonObject): Order[] {
-  const type = body.type === undefined || body.type === null ? '' : String(body.type).trim();
-  const statusText = text(body, 'status', { max: 100 });
+function ordersOf(state: ServerState, member: Member, body: Fields): Order[] {
+  const type = body.text('type', { max: 100 });
+  const statusText = body.text('status', { max: 100 });
   const statuses = statusText === '' ? null : statusText.split(',').map((s) => Number(s.trim()));
   return [...state.orders.values()]
     .filter((o) => {
@@ -36,27 +36,21 @@ function ordersOf(state: ServerState, member: Member, body: JsonObject): Order[]
     .sort((a, b) => b.createdAt - a.createdAt || b.kid - a.kid);
 }
 
-const orderSnOf = (body: JsonObject) => text(body, 'orderSn', { required: 'Order not found' });
+const orderSnOf = (body: Fields) => body.text('orderSn', { required: 'Order not found' });
 
 export const orderRoutes: RouteDef[] = [
   memberRoute('otc/order/v2/pre', ({ state, body }) => {
-    const ad = state.advertisements.get(integer(body, 'kid', 'Advertisement not found'));
+    const ad = state.advertisements.get(body.integer('kid', 'Advertisement not found'));
     if (!ad || ad.status !== 1) fail('This advertisement is no longer available');
     return ok(orderMessageView(state, ad));
   }),
 
   memberRoute('otc/order/v2/buy', ({ state, member, body }) => {
-    if (
-      body.mode !== undefined &&
-      body.mode !== ORDER_MODE_NUMBER &&
-      body.mode !== String(ORDER_MODE_NUMBER)
-    ) {
-      fail('Unsupported order mode');
-    }
+    if (body.has('mode') && body.text('mode') !== String(ORDER_MODE_NUMBER)) fail('Unsupported order mode');
     const order = placeOrder(state, member, {
-      advertiseId: integer(body, 'kid', 'This advertisement is no longer available'),
-      bankId: integer(body, 'bankId', 'Please select payment account'),
-      number: money(body, 'number', 2, 'Please enter the purchase quantity'),
+      advertiseId: body.integer('kid', 'This advertisement is no longer available'),
+      bankId: body.integer('bankId', 'Please select payment account'),
+      number: body.money('number', 2, 'Please enter the purchase quantity'),
     });
     return ok(order.orderSn);
   }),
@@ -70,7 +64,7 @@ export const orderRoutes: RouteDef[] = [
   memberRoute('otc/order/v2/self', ({ state, member, body }) => {
     const all = ordersOf(state, member, body);
     return ok({
-      rows: paginate(all, page(body)).map((o) => orderRowView(state, o, member)),
+      rows: paginate(all, body.page()).map((o) => orderRowView(state, o, member)),
       total: all.length,
     });
   }),
@@ -89,7 +83,13 @@ export const orderRoutes: RouteDef[] = [
   }),
 
   memberRoute('otc/order/v2/pay', ({ state, member, body, services }) => {
-    payOrder(state, services.publicUrl(), member, orderSnOf(body), body.paymentVoucher);
+    payOrder(
+      state,
+      services.publicUrl(),
+      member,
+      orderSnOf(body),
+      body.text('paymentVoucher', { max: 2048 }),
+    );
     return ok();
   }),
 
@@ -99,12 +99,17 @@ export const orderRoutes: RouteDef[] = [
   }),
 
   memberRoute('otc/order/v2/release', ({ state, member, body }) => {
-    releaseOrder(state, member, orderSnOf(body), body.jyPassword);
+    releaseOrder(state, member, orderSnOf(body), body.secret('jyPassword'));
     return ok();
   }),
 
   memberRoute('otc/order/v2/appeal', ({ state, member, body }) => {
-    appealOrder(state, member, text(body, 'orderId', { required: 'Order not found' }), body.remark);
+    appealOrder(
+      state,
+      member,
+      body.text('orderId', { required: 'Order not found' }),
+      body.text('remark', { max: 1000 }),
+    );
     return ok();
   }),
 

@@ -1,6 +1,6 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-import { integer, text } from '../http/fields';
+
 import { memberRoute, type RouteDef } from '../http/router';
 import { runningOrdersOfMember } from '../state/orderBook';
 import { PAYMENT_CHANNELS, channelOf } from '../state/catalog';
@@ -46,26 +46,25 @@ export const paymentAccountRoutes: RouteDef[] = [
   ),
 
   memberRoute('wallet/bank/add', ({ state, member, body, services }) => {
-    const netwayKid = text(body, 'netwayKid', { required: 'Please choose GCash or Maya' });
+    const netwayKid = body.text('netwayKid', { required: 'Please choose GCash or Maya' });
     const channel = channelOf(netwayKid);
     if (!channel) fail('Please choose GCash or Maya');
-    const accountName = text(body, 'accountName', { required: 'Please enter the account name', max: 100 });
-    const accountNo = text(body, 'accountNo', { required: 'Please enter the account number' }).replace(
-      /\s+/g,
-      '',
-    );
+    const accountName = body.text('accountName', { required: 'Please enter the account name', max: 100 });
+    const accountNo = body
+      .text('accountNo', { required: 'Please enter the account number' })
+      .replace(/\s+/g, '');
     if (!WALLET_NUMBER.test(accountNo)) fail(`Please enter a valid ${channel.netwayName} number`);
-    const qrcodeFile = text(body, 'qrcodeFile', { max: 2048 });
+    const qrcodeFile = body.text('qrcodeFile', { max: 2048 });
     if (qrcodeFile && !ownUpload(state, services.publicUrl(), member, qrcodeFile))
       fail('Please upload the payment QR code again');
-    const remark = text(body, 'remark', { max: 50 });
+    const remark = body.text('remark', { max: 50 });
     if (!availableChannels(state, member.kid).some((c) => c.kid === channel.kid)) {
       fail(`No more ${channel.netwayName} accounts can be added`);
     }
     if (accountsOf(state, member).some((a) => a.netwayKid === channel.kid && a.accountNo === accountNo)) {
       fail('This account has already been added');
     }
-    verifyPaymentPassword(state, member, body.jyPassword);
+    verifyPaymentPassword(state, member, body.secret('jyPassword'));
     const kid = state.nextId('account');
     state.paymentAccounts.set(kid, {
       kid,
@@ -82,16 +81,16 @@ export const paymentAccountRoutes: RouteDef[] = [
   }),
 
   memberRoute('wallet/bank/update/bankStatus', ({ state, member, body }) => {
-    const account = ownAccount(state, member, integer(body, 'kid', 'Payment account not found'));
-    const status = integer(body, 'status', 'Invalid status');
+    const account = ownAccount(state, member, body.integer('kid', 'Payment account not found'));
+    const status = body.integer('status', 'Invalid status');
     if (status !== 0 && status !== 1) fail('Invalid status');
     account.bankStatus = status;
     return ok();
   }),
 
   memberRoute('wallet/bank/delete', ({ state, member, body }) => {
-    const account = ownAccount(state, member, integer(body, 'kid', 'Payment account not found'));
-    verifyPaymentPassword(state, member, body.jyPassword);
+    const account = ownAccount(state, member, body.integer('kid', 'Payment account not found'));
+    verifyPaymentPassword(state, member, body.secret('jyPassword'));
     const inUseByOrder = runningOrdersOfMember(state, member.kid).some(
       (o) => o.sellerAccountId === account.kid || o.buyerAccountId === account.kid,
     );

@@ -17,17 +17,17 @@ function unitOf(value: unknown): Unit {
 export const rechargeRoutes: RouteDef[] = [
   // The flag: whether the address is handed out only with the payment password.
   memberRoute('wallet/recharge/check/address', ({ state, member, body }) =>
-    ok(depositNeedsPassword(state, member, unitOf(body.unit))),
+    ok(depositNeedsPassword(state, member, unitOf(body.text('unit')))),
   ),
 
   memberRoute('wallet/recharge/address', ({ state, member, body }) =>
-    ok(depositAddress(state, member, unitOf(body.unit), body.jyPassword)),
+    ok(depositAddress(state, member, unitOf(body.text('unit')), body.secret('jyPassword'))),
   ),
 
   memberRoute(
     'wallet/recharge/cleanAddressById',
     ({ state, member, query }) => {
-      const id = Number(query.get('id') ?? '');
+      const id = Number(query.text('id'));
       if (!Number.isInteger(id) || !clearDepositAddressById(state, member, id)) fail('Address not found');
       return ok();
     },
@@ -37,7 +37,7 @@ export const rechargeRoutes: RouteDef[] = [
   memberRoute(
     'wallet/recharge/address/cleanAddressByUnit',
     ({ state, member, query }) => {
-      clearDepositAddressByUnit(state, member, unitOf(query.get('unit')));
+      clearDepositAddressByUnit(state, member, unitOf(query.text('unit')));
       return ok();
     },
     { method: 'PUT' },

@@ -1,6 +1,5 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-import { integer } from '../http/fields';
 import { memberRoute, type RouteDef } from '../http/router';
 import { SCORE_RULES, TX } from '../state/catalog';
 import { amount, Money } from '../state/money';
@@ -13,7 +12,7 @@ export const scoreRoutes: RouteDef[] = [
   // Scores become whole CVN (the fraction dropped, as the app previews) at the rate of the last rule, in the
   // list's order, that the exchanged number reaches.
   memberRoute('wallet/thunder/exchange', ({ state, member, body }) => {
-    const scores = integer(body, 'amount', 'Please enter a whole number of scores');
+    const scores = body.integer('amount', 'Please enter a whole number of scores');
     const rule = SCORE_RULES.findLast((r) => scores >= r.minSpeedValue);
     if (!rule) fail(`At least ${SCORE_RULES[0]!.minSpeedValue} scores can be exchanged`);
     if (scores > member.speedScore) fail('You do not have enough scores');

@@ -1,7 +1,7 @@
 import { fail } from '../errors';
-import type { JsonObject } from '../http/body';
+import type { Fields } from '../http/fields';
 import { ok } from '../http/envelope';
-import { text } from '../http/fields';
+
 import { memberRoute, type MemberContext, type RouteDef } from '../http/router';
 import { BIND_EMAIL_ALERT_LIMIT } from '../state/catalog';
 import { BUILT_IN_AVATARS, EMAIL, MPIN } from '../state/members';
@@ -12,22 +12,21 @@ import { ownUpload } from '../state/uploads';
 import { isValidCode, requireCode } from '../state/verification';
 import { memberInfoView, securitySettingView } from '../views/members';
 
-
 /**
  * The codes that confirm a change of the login MPIN: one code on the channel the app used (e-mail when
  * one is bound, else SMS); any code that is sent must be right.
  */
-function requireChangeCodes(state: ServerState, body: JsonObject): void {
+function requireChangeCodes(state: ServerState, body: Fields): void {
   const sent = ['mobileCode', 'emailCode']
-    .map((name) => body[name])
-    .filter((v): v is string => typeof v === 'string' && v.trim() !== '');
+    .map((name) => body.text(name, { max: 100 }))
+    .filter((v) => v !== '');
   if (sent.length === 0) fail('Please enter the verification code');
   if (!sent.every((code) => isValidCode(state, code.trim()))) fail('Incorrect verification code');
 }
 
 function changeMpin({ state, member, body, accessToken }: MemberContext, field: string): void {
   requireChangeCodes(state, body);
-  const mpin = text(body, field, { required: 'Please enter the new MPIN' });
+  const mpin = body.text(field, { required: 'Please enter the new MPIN' });
   if (!MPIN.test(mpin)) fail('The MPIN must be 4 digits');
   replaceMpin(state.tokens, member, mpin, accessToken);
 }
@@ -44,13 +43,13 @@ export const securityRoutes: RouteDef[] = [
   ),
 
   memberRoute('wallet/approve/change/name', ({ member, body }) => {
-    const name = text(body, 'name', { required: 'Please enter a new nickname', max: 20 });
+    const name = body.text('name', { required: 'Please enter a new nickname', max: 20 });
     member.nickName = name;
     return ok(name);
   }),
 
   memberRoute('wallet/approve/change/avatar', ({ state, member, body, services }) => {
-    const url = text(body, 'url', { required: 'Please select a new avatar', max: 2048 });
+    const url = body.text('url', { required: 'Please select a new avatar', max: 2048 });
     if (!BUILT_IN_AVATARS.includes(url) && !ownUpload(state, services.publicUrl(), member, url))
       fail('Please choose one of the avatars or upload a picture');
     member.avatar = url;
@@ -65,15 +64,15 @@ export const securityRoutes: RouteDef[] = [
   memberRoute('wallet/approve/member/getMemberInfo', ({ member }) => ok(memberInfoView(member))),
 
   memberRoute('wallet/approve/bind/email/code', ({ body }) => {
-    const email = text(body, 'email', { required: 'Please enter your e-mail address', max: 254 });
+    const email = body.text('email', { required: 'Please enter your e-mail address', max: 254 });
     if (!EMAIL.test(email)) fail('Please enter a valid e-mail address');
     return ok(true);
   }),
 
   memberRoute('wallet/approve/bind/email', ({ state, member, body }) => {
-    const email = text(body, 'email', { required: 'Please enter your e-mail address', max: 254 });
+    const email = body.text('email', { required: 'Please enter your e-mail address', max: 254 });
     if (!EMAIL.test(email)) fail('Please enter a valid e-mail address');
-    requireCode(state, body.code);
+    requireCode(state, body.text('code'));
     member.email = email;
     return ok(true);
   }),
@@ -84,15 +83,15 @@ export const securityRoutes: RouteDef[] = [
 
   memberRoute('wallet/approve/transaction/password', ({ member, body }) => {
     if (member.paymentPassword) fail('A payment password is already set');
-    setPaymentPassword(member, body.jyPassword);
+    setPaymentPassword(member, body.secret('jyPassword'));
     return ok();
   }),
 
   memberRoute('wallet/approve/update/jyPassword', ({ state, member, body }) => {
-    requireCode(state, body.mobileCode, 'SMS verification code');
-    if (member.email) requireCode(state, body.emailCode, 'e-mail verification code');
-    verifyPaymentPassword(state, member, body.oldJyPassword);
-    setPaymentPassword(member, body.newJyPassword);
+    requireCode(state, body.text('mobileCode'), 'SMS verification code');
+    if (member.email) requireCode(state, body.text('emailCode'), 'e-mail verification code');
+    verifyPaymentPassword(state, member, body.secret('oldJyPassword'));
+    setPaymentPassword(member, body.secret('newJyPassword'));
     return ok(true);
   }),
 
@@ -101,7 +100,7 @@ export const securityRoutes: RouteDef[] = [
   memberRoute('wallet/approve/update/jyPassword/emailCode', sendEmailCode),
 
   memberRoute('wallet/approve/update/loginPassword', (ctx) => {
-    changeMpin(ctx, ctx.body.newMpin !== undefined ? 'newMpin' : 'newPassword');
+    changeMpin(ctx, ctx.body.has('newMpin') ? 'newMpin' : 'newPassword');
     return ok(true);
   }),
 
@@ -119,7 +118,7 @@ export const securityRoutes: RouteDef[] = [
   memberRoute('wallet/jyPassword/send/smsCode', () => ok(true)),
 
   memberRoute('wallet/jyPassword/unlock', ({ state, member, body }) => {
-    requireCode(state, body.code);
+    requireCode(state, body.text('code'));
     unlockPaymentPassword(member);
     return ok(true);
   }),

@@ -1,7 +1,7 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
 import { isFaultKind, type FaultSpec } from '../http/faults';
-import { integer, optionalInteger, text } from '../http/fields';
+
 import { publicRoute, Router } from '../http/router';
 import { standingOf } from '../state/miner';
 import { toJsonNumber } from '../state/money';
@@ -37,21 +37,22 @@ export function createTestControlRouter(): Router {
       del,
     ),
     publicRoute('__test/faults', ({ services, body }) => {
-      if (!isFaultKind(body.kind)) fail('Unknown fault kind');
-      const spec: FaultSpec = { kind: body.kind };
-      const path = text(body, 'path');
+      const kind = body.text('kind');
+      if (!isFaultKind(kind)) fail('Unknown fault kind');
+      const spec: FaultSpec = { kind };
+      const path = body.text('path');
       if (path) spec.path = path.replace(/^\/+/, '');
-      if (body.count !== undefined) spec.count = Math.max(1, integer(body, 'count'));
-      spec.delayMs = Math.min(120000, Math.max(0, optionalInteger(body, 'delayMs', 0)));
-      if (body.message !== undefined) spec.message = text(body, 'message', { max: 500 });
+      if (body.has('count')) spec.count = Math.max(1, body.integer('count'));
+      spec.delayMs = Math.min(120000, Math.max(0, body.optionalInteger('delayMs', 0)));
+      if (body.has('message')) spec.message = body.text('message', { max: 500 });
       return ok(services.faults.add(spec));
     }),
 
     publicRoute('__test/tokens/expire', ({ state, body }) => {
       let memberId: number | undefined;
-      if (body.memberId !== undefined) memberId = integer(body, 'memberId');
-      if (body.mobile !== undefined) memberId = state.memberByMobile(text(body, 'mobile'))?.kid ?? -1;
-      const expired = state.tokens.expire({ memberId, refreshTokens: body.refreshTokens === true });
+      if (body.has('memberId')) memberId = body.integer('memberId');
+      if (body.has('mobile')) memberId = state.memberByMobile(body.text('mobile'))?.kid ?? -1;
+      const expired = state.tokens.expire({ memberId, refreshTokens: body.flag('refreshTokens') });
       return ok({ expired });
     }),
 
@@ -62,24 +63,21 @@ export function createTestControlRouter(): Router {
     }),
 
     publicRoute('__test/clock/advance', ({ state, body }) => {
-      const seconds = integer(body, 'seconds');
+      const seconds = body.integer('seconds');
       if (seconds < 0) fail('The clock only moves forward');
       state.clock.advance(seconds * 1000);
       return ok({ now: state.now() });
     }),
 
     publicRoute('__test/order-notice', ({ state, body }) => {
-      const memberId = integer(body, 'memberId');
-      const orderSn = text(body, 'orderSn', { required: 'orderSn is required' });
-      const notice =
-        typeof body.notice === 'object' && body.notice !== null
-          ? (body.notice as Record<string, unknown>)
-          : {};
+      const memberId = body.integer('memberId');
+      const orderSn = body.text('orderSn', { required: 'orderSn is required' });
+      const notice = body.object('notice');
       state.publishOrderNotice(memberId, orderSn, {
-        content: typeof notice.content === 'string' ? notice.content : 'Test notice',
-        status: typeof notice.status === 'number' ? notice.status : 0,
-        uidFrom: typeof notice.uidFrom === 'number' ? notice.uidFrom : 0,
-        nameFrom: typeof notice.nameFrom === 'string' ? notice.nameFrom : 'System',
+        content: notice.text('content', { trim: false }) || 'Test notice',
+        status: notice.optionalInteger('status', 0),
+        uidFrom: notice.optionalInteger('uidFrom', 0),
+        nameFrom: notice.text('nameFrom', { trim: false }) || 'System',
         orderId: orderSn,
       });
       return ok();

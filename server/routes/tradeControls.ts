@@ -1,5 +1,5 @@
 import { ok } from '../http/envelope';
-import { integer, optionalInteger, text } from '../http/fields';
+
 import { publicRoute, type RouteDef } from '../http/router';
 import { addMarketAdvertisements, forceOrderStatus } from '../state/tradeFixtures';
 
@@ -8,8 +8,8 @@ export const tradeTestControlRoutes: RouteDef[] = [
   // Many sellers with one online advertisement each, for paging through the trading centre.
   publicRoute('__test/trade/advertisements', ({ state, body }) =>
     ok({
-      advertiseIds: addMarketAdvertisements(state, integer(body, 'count'), {
-        giftEvery: optionalInteger(body, 'giftEvery', 0),
+      advertiseIds: addMarketAdvertisements(state, body.integer('count'), {
+        giftEvery: body.optionalInteger('giftEvery', 0),
       }),
     }),
   ),
@@ -18,8 +18,8 @@ export const tradeTestControlRoutes: RouteDef[] = [
   publicRoute('__test/trade/order-status', ({ state, body }) => {
     forceOrderStatus(
       state,
-      text(body, 'orderSn', { required: 'orderSn is required' }),
-      integer(body, 'status'),
+      body.text('orderSn', { required: 'orderSn is required' }),
+      body.integer('status'),
     );
     return ok({ at: Date.now() });
   }),

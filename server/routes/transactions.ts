@@ -1,6 +1,6 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-import { page, paginate, text } from '../http/fields';
+import { paginate } from '../http/fields';
 import { memberRoute, type RouteDef } from '../http/router';
 import { TRANSACTION_TYPES, UNIT_DECIMALS } from '../state/catalog';
 import { signedText, toJsonNumber } from '../state/money';
@@ -28,9 +28,9 @@ function transactionView(t: TransactionRecord) {
 /** Codes that screens send under another name: the USDT history's Recharge chip means deposits. */
 const TYPE_CODE_ALIASES: Record<string, string> = { RECHARGE: 'DEPOSIT' };
 
-function typeValuesOf(codes: unknown): Set<number> | undefined {
-  if (!Array.isArray(codes) || codes.length === 0) return undefined;
-  const wanted = codes.map((code) => String(code)).map((code) => ownEntry(TYPE_CODE_ALIASES, code) ?? code);
+function typeValuesOf(codes: string[] | undefined): Set<number> | undefined {
+  if (!codes || codes.length === 0) return undefined;
+  const wanted = codes.map((code) => ownEntry(TYPE_CODE_ALIASES, code) ?? code);
   return new Set(TRANSACTION_TYPES.filter((t) => wanted.includes(t.code)).map((t) => t.value));
 }
 
@@ -38,14 +38,14 @@ export const transactionRoutes: RouteDef[] = [
   memberRoute('wallet/transaction/typeList', () => ok(TRANSACTION_TYPES.map((t) => ({ ...t })))),
 
   memberRoute('wallet/transaction/list', ({ state, member, body }) => {
-    const unit = text(body, 'unit') || 'CVN';
+    const unit = body.text('unit') || 'CVN';
     if (!isUnit(unit)) fail('Unsupported unit');
-    const startDate = text(body, 'startDate');
-    const endDate = text(body, 'endDate');
+    const startDate = body.text('startDate');
+    const endDate = body.text('endDate');
     if ((startDate && !isLocalDate(startDate)) || (endDate && !isLocalDate(endDate))) fail('Invalid date');
-    const search = text(body, 'name', { max: 100 }).toLowerCase();
+    const search = body.text('name', { max: 100 }).toLowerCase();
     // An empty list, like a missing one, filters nothing; codes that name no type match no row.
-    const typeValues = typeValuesOf(body.type);
+    const typeValues = typeValuesOf(body.textList('type', { max: 100, itemMax: 100 }));
     const rows = state.ledger.transactionsOf(member.kid, unit).filter((t) => {
       const day = localDate(t.createdAt);
       if (startDate && day < startDate) return false;
@@ -55,6 +55,6 @@ export const transactionRoutes: RouteDef[] = [
         return false;
       return true;
     });
-    return ok({ rows: paginate(rows, page(body)).map(transactionView), total: rows.length });
+    return ok({ rows: paginate(rows, body.page()).map(transactionView), total: rows.length });
   }),
 ];

@@ -1,6 +1,6 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-import { money, text } from '../http/fields';
+
 import { memberRoute, type RouteDef } from '../http/router';
 import { addressesOf, saveAddress } from '../state/addressBook';
 import { CVN_COIN, TX, addressMatchesUnit } from '../state/catalog';
@@ -16,17 +16,17 @@ function unitField(value: unknown): Unit {
 
 export const transferRoutes: RouteDef[] = [
   memberRoute('wallet/transfer/address', ({ state, member, body }) => {
-    const unit = unitField(body.coinUnit);
-    const address = text(body, 'address', { required: 'Please enter the address' });
+    const unit = unitField(body.text('coinUnit'));
+    const address = body.text('address', { required: 'Please enter the address' });
     if (!addressMatchesUnit(unit, address)) fail(`Please enter a valid ${unit} address`);
-    saveAddress(state, member, unit, address, text(body, 'remark', { max: 100 }));
+    saveAddress(state, member, unit, address, body.text('remark', { max: 100 }));
     return ok();
   }),
 
   memberRoute(
     'wallet/transfer/address',
     ({ state, member, query }) => {
-      const id = Number(query.get('id') ?? '');
+      const id = Number(query.text('id'));
       const index = state.addressBook.findIndex((e) => e.id === id && e.memberId === member.kid);
       if (!Number.isInteger(id) || index < 0) fail('Address not found');
       state.addressBook.splice(index, 1);
@@ -37,7 +37,7 @@ export const transferRoutes: RouteDef[] = [
 
   memberRoute('wallet/transfer/address/get', ({ state, member, body }) =>
     ok(
-      addressesOf(state, member, unitField(body.unit)).map((e) => ({
+      addressesOf(state, member, unitField(body.text('unit'))).map((e) => ({
         address: e.address,
         coinUnit: e.coinUnit,
         createTime: formatDateTime(e.createdAt),
@@ -52,13 +52,13 @@ export const transferRoutes: RouteDef[] = [
   // A CVN transfer to another member's wallet address; the handling fee comes on top of the amount, cut to the
   // cent so it is never above the fee the app previews ("Within" amount × fee).
   memberRoute('wallet/transfer/apply', ({ state, member, body }) => {
-    if (body.unit !== 'CVN') fail('Only CVN can be transferred here');
-    const address = text(body, 'address', { required: 'Please enter the receiving address' });
+    if (body.text('unit') !== 'CVN') fail('Only CVN can be transferred here');
+    const address = body.text('address', { required: 'Please enter the receiving address' });
     if (!addressMatchesUnit('CVN', address)) fail('Please enter a valid receiving address');
-    const value = money(body, 'amount', 2, 'Please enter a valid quantity');
+    const value = body.money('amount', 2, 'Please enter a valid quantity');
     if (!value.greaterThan(0)) fail('Please enter a valid quantity');
-    const remark = text(body, 'remark', { max: 100 });
-    verifyPaymentPassword(state, member, body.transferPassword);
+    const remark = body.text('remark', { max: 100 });
+    verifyPaymentPassword(state, member, body.secret('transferPassword'));
     const receiver = state.ledger.walletByAddress('CVN', address);
     if (!receiver) fail('The receiving address does not exist');
     if (receiver.memberId === member.kid) fail('You cannot transfer to your own address');
@@ -87,7 +87,7 @@ export const transferRoutes: RouteDef[] = [
   }),
 
   memberRoute('wallet/transfer/apply/emailCode', ({ member, body }) => {
-    const email = text(body, 'email', { required: 'Please enter your e-mail address' });
+    const email = body.text('email', { required: 'Please enter your e-mail address' });
     if (!member.email || email.toLowerCase() !== member.email.toLowerCase()) {
       fail('This e-mail address is not bound to your account');
     }
@@ -95,7 +95,7 @@ export const transferRoutes: RouteDef[] = [
   }),
 
   memberRoute('wallet/transfer/apply/smsCode', ({ member, body }) => {
-    const mobileNo = text(body, 'mobileNo', { required: 'Please enter your mobile number' });
+    const mobileNo = body.text('mobileNo', { required: 'Please enter your mobile number' });
     if (mobileNo !== member.mobile) fail('This mobile number does not belong to your account');
     return ok(true);
   }),

@@ -1,6 +1,6 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-import { integer, optionalInteger, text } from '../http/fields';
+
 import { publicRoute, type RouteDef } from '../http/router';
 import { addLedgerRows } from '../state/ledgerFixtures';
 
@@ -8,11 +8,11 @@ import { addLedgerRows } from '../state/ledgerFixtures';
 export const walletRecordTestControlRoutes: RouteDef[] = [
   // Many CVN rows on one member's ledger, for paging, searching and filtering the history.
   publicRoute('__test/wallet/ledger-rows', ({ state, body }) => {
-    const member = state.memberByMobile(text(body, 'mobile', { required: 'mobile is required' }));
+    const member = state.memberByMobile(body.text('mobile', { required: 'mobile is required' }));
     if (!member) fail('Member not found');
-    const count = integer(body, 'count');
+    const count = body.integer('count');
     if (count < 1 || count > 5000) fail('count must be between 1 and 5000');
-    const spreadDays = Math.min(365, Math.max(0, optionalInteger(body, 'spreadDays', 0)));
+    const spreadDays = Math.min(365, Math.max(0, body.optionalInteger('spreadDays', 0)));
     return ok({ orderSns: addLedgerRows(state, member.kid, { count, spreadDays }) });
   }),
 ];

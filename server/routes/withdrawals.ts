@@ -1,6 +1,6 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-import { money, text } from '../http/fields';
+
 import { memberRoute, type RouteDef } from '../http/router';
 import { saveAddress } from '../state/addressBook';
 import { ERC20_ADDRESS, TRC20_ADDRESS, TX, UNIT_DECIMALS, WITHDRAWAL_TERMS } from '../state/catalog';
@@ -19,15 +19,15 @@ function chainOf(address: string): 'USDT-TRC20' | 'USDT-ERC20' {
 export const withdrawalRoutes: RouteDef[] = [
   // Debits the amount and the handling fee together and answers the withdrawal's record.
   memberRoute('wallet/withdraw/apply', ({ state, member, body }) => {
-    const address = text(body, 'address', { required: 'Please enter the receiving address' });
+    const address = body.text('address', { required: 'Please enter the receiving address' });
     const unit = chainOf(address);
     const terms = WITHDRAWAL_TERMS[unit];
-    const value = money(body, 'amount', UNIT_DECIMALS[unit], 'Please enter a valid quantity');
+    const value = body.money('amount', UNIT_DECIMALS[unit], 'Please enter a valid quantity');
     if (value.lessThan(terms.minAmount)) fail(`The minimum withdrawal is ${terms.minAmount} USDT`);
-    const remark = text(body, 'remark', { max: 100 });
-    requireCode(state, body.mobileCode, 'SMS verification code');
-    if (member.email) requireCode(state, body.emailCode, 'e-mail verification code');
-    verifyPaymentPassword(state, member, body.transferPassword);
+    const remark = body.text('remark', { max: 100 });
+    requireCode(state, body.text('mobileCode'), 'SMS verification code');
+    if (member.email) requireCode(state, body.text('emailCode'), 'e-mail verification code');
+    verifyPaymentPassword(state, member, body.secret('transferPassword'));
     const fee = amount(terms.fee);
     if (state.ledger.wallet(member.kid, unit).balance.lessThan(value.plus(fee))) {
       fail(`Insufficient balance (the handling fee of ${terms.fee} USDT is included)`);
