@@ -1,6 +1,6 @@
 /* Test helper: replaces every screen module of the route tables with a stand-in, so that tests of the router
  * and the start-up do not depend on what the screens do. Call it before the route tables are loaded. */
-import { readdirSync } from 'fs';
+import { readFileSync } from 'fs';
 import path from 'path';
 import { useEffect } from 'react';
 import { Text, View } from 'react-native';
@@ -43,19 +43,25 @@ function StandInInitScreen({ navigation }: StandInProps) {
   return <View testID="init-screen" />;
 }
 
-/** The screen modules: src/screens/<area>/<ScreenName>.tsx, each exporting the component of its name. */
+/** The screen modules the route tables load, read from the tables' own imports, each with its screen's name. */
 function screenModules(): { modulePath: string; exportName: string }[] {
-  const root = path.resolve(__dirname, '../../screens');
-  return readdirSync(root, { withFileTypes: true })
-    .filter((entry) => entry.isDirectory())
-    .flatMap((area) =>
-      readdirSync(path.join(root, area.name))
-        .filter((file) => /^[A-Z]\w*\.tsx$/.test(file))
-        .map((file) => {
-          const exportName = file.replace(/\.tsx$/, '');
-          return { modulePath: `@/screens/${area.name}/${exportName}`, exportName };
-        }),
-    );
+  const tables = ['authRoutes.ts', 'baseRoutes.ts', 'Screens.ts'].map((file) =>
+    readFileSync(path.resolve(__dirname, '..', file), 'utf8'),
+  );
+  const modules = new Map<string, string>();
+  for (const source of tables) {
+    for (const [, exportName, modulePath] of source.matchAll(
+      /import \{ (\w+) \} from '(@\/(?:screens|components)\/[^']+)'/g,
+    )) {
+      modules.set(modulePath!, exportName!);
+    }
+    for (const [, modulePath, exportName] of source.matchAll(
+      /import\('(@\/(?:screens|components)\/[^']+)'\),\s*'(\w+)'/g,
+    )) {
+      modules.set(modulePath!, exportName!);
+    }
+  }
+  return [...modules].map(([modulePath, exportName]) => ({ modulePath, exportName }));
 }
 
 export function replaceScreensWithStandIns(): void {
