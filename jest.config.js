@@ -2,6 +2,10 @@
 // machine busy with every other suite can take several seconds to draw, so the limit leaves room for that.
 const testTimeout = 30000;
 
+// A contract test holds one of the app's service layers to what its other implementations do, the one over the
+// stand-in server among them: it runs in Node beside the server's own tests, not among the screens.
+const CONTRACT_TESTS = '.contract.test.ts';
+
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout,
@@ -15,10 +19,12 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/src'],
+      testPathIgnorePatterns: ['/node_modules/', `${CONTRACT_TESTS.replace(/\./g, '\\.')}$`],
       setupFiles: ['<rootDir>/jest.setup.ts'],
       moduleNameMapper: {
         // The app's tests run against the in-memory services; each phone layer's own test imports its file.
-        '^@/platform/(push|chatPush|hotUpdate|audioDevice|localFiles|documentPicker|videoThumbnail)$': '<rootDir>/src/platform/$1.ts',
+        '^@/platform/(push|chatPush|hotUpdate|audioDevice|localFiles|documentPicker|videoThumbnail)$':
+          '<rootDir>/src/platform/$1.ts',
         '^@/(.*)$': '<rootDir>/src/$1',
       },
       transformIgnorePatterns: [
@@ -31,7 +37,12 @@ module.exports = {
     {
       displayName: 'server',
       testEnvironment: 'node',
-      roots: ['<rootDir>/server', '<rootDir>/e2e/support'],
+      roots: ['<rootDir>/server', '<rootDir>/e2e/support', '<rootDir>/src'],
+      testMatch: [
+        '<rootDir>/server/**/*.test.ts',
+        '<rootDir>/e2e/support/**/*.test.ts',
+        `<rootDir>/src/**/*${CONTRACT_TESTS}`,
+      ],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: [['babel-preset-expo', {}]] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
     },

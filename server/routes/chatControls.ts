@@ -8,7 +8,7 @@ import { publicRoute, type RouteDef } from '../http/router';
 import { CHAT_CODE, CUSTOMER_SERVICE_ACCOUNTS, ELEM, type ChatElements } from '../state/chatService';
 import type { ServerState } from '../state/store';
 import { chatMessageView, chatProfile, pictureSize } from './chatMessageView';
-import { deliverChatMessage } from './chatService';
+import { deliverChatMessage, pushInfo } from './chatService';
 
 /** A 2 × 1 PNG picture. */
 const SAMPLE_PNG = Buffer.from(
@@ -205,7 +205,8 @@ function elementsOf(state: ServerState, from: string, body: Fields): ChatElement
 
 /** Test controls of the chat service (mounted with the other "/__test/" controls only). */
 export const chatTestControlRoutes: RouteDef[] = [
-  // A message from customer service (or another chat user) to a member, delivered live.
+  // A message from customer service (or another chat user) to a member, delivered live, with the offline-push
+  // information given.
   publicRoute('__test/chat/send', ({ state, body, services }) => {
     const to = memberUserId(state, body);
     const from = body.text('from') || CUSTOMER_SERVICE_ACCOUNTS[0]!;
@@ -234,6 +235,7 @@ export const chatTestControlRoutes: RouteDef[] = [
         receiver: to,
         clientId: '',
         cloudCustomData,
+        offlinePushInfo: pushInfo(body),
         merged,
       },
       null,

@@ -90,7 +90,7 @@ export function isKnownChatUser(state: ServerState, userId: string): boolean {
   return chatProfile(state, userId) !== null;
 }
 
-function pushInfo(body: Fields): StoredChatMessage['offlinePushInfo'] {
+export function pushInfo(body: Fields): StoredChatMessage['offlinePushInfo'] {
   if (!body.has('offlinePushInfo')) return undefined;
   const fields = body.object('offlinePushInfo');
   const clip = (name: string) => textField(fields, name)?.slice(0, 2000);

@@ -152,7 +152,14 @@ describe('chat layer over the chat SDK: sending', () => {
     sdk.sendMessage.mockImplementationOnce(async (message) => ({
       code: 0,
       data: {
-        message: sdkMessage({ ...(message as object), ID: 'srv-9', flow: 'out', from: '10086', to: '@cs' }),
+        message: sdkMessage({
+          ...(message as object),
+          ID: 'srv-9',
+          flow: 'out',
+          from: '10086',
+          to: '@cs',
+          status: 'success',
+        }),
       },
     }));
     const sent = await service.sendReplyMessage({
@@ -166,7 +173,8 @@ describe('chat layer over the chat SDK: sending', () => {
       to: '@cs',
       conversationType: 'C2C',
       payload: { text: 'hello' },
-      cloudCustomData: '{"messageReply":{"messageID":"m-0"}}',
+      cloudCustomData:
+        '{"messageReply":{"messageID":"m-0"},"offlinePushInfo":{"ext":"{\\"orderId\\":\\"1001\\"}"}}',
     });
     expect(sdk.sendMessage).toHaveBeenCalledWith(expect.anything(), {
       offlinePushInfo: {
@@ -176,7 +184,18 @@ describe('chat layer over the chat SDK: sending', () => {
         disablePush: false,
       },
     });
-    expect(sent).toMatchObject({ code: 0, data: { msgID: 'srv-9', isSelf: true, userID: '@cs', status: 2 } });
+    expect(sent).toMatchObject({
+      code: 0,
+      data: {
+        msgID: 'srv-9',
+        id,
+        isSelf: true,
+        userID: '@cs',
+        status: 2,
+        cloudCustomData: '{"messageReply":{"messageID":"m-0"}}',
+        offlinePushInfo: push,
+      },
+    });
   });
 
   it.each([

@@ -21,6 +21,7 @@ import {
 } from './chatTypes';
 import {
   chatMessageFrom,
+  cloudDataWithPushExt,
   CONVERSATION_C2C,
   CONVERSATION_GROUP,
   localMediaKey,
@@ -142,11 +143,18 @@ export function createTencentChatService(): ChatService {
   const listeners = new Set<ChatMessageListener>();
   const localMedia = new Map<string, string>();
   const localMarks = new Map<string, number>();
+  /** Creation ids of the messages sent from here, by the SDK's message id. */
+  const creationIds = new Map<string, string>();
 
   const record = (message: Message): ChatMessage => {
     const converted = chatMessageFrom(message, localMedia);
     const mark = localMarks.get(message.ID);
-    return mark === undefined ? converted : { ...converted, localCustomInt: mark };
+    const id = creationIds.get(message.ID);
+    return {
+      ...converted,
+      ...(id !== undefined ? { id } : {}),
+      ...(mark !== undefined ? { localCustomInt: mark } : {}),
+    };
   };
 
   const notify = (each: (listener: ChatMessageListener) => void | Promise<void>): void => {
@@ -230,7 +238,7 @@ export function createTencentChatService(): ChatService {
           to,
           conversationType: receiver ? CONVERSATION_C2C : CONVERSATION_GROUP,
           payload: held.payload(held.messageInfo),
-          cloudCustomData: held.messageInfo.cloudCustomData,
+          cloudCustomData: cloudDataWithPushExt(held.messageInfo.cloudCustomData, offlinePushInfo?.ext),
         } as Parameters<ChatSDK['createTextMessage']>[0]);
         const reply = (await sdk.sendMessage(message, {
           offlinePushInfo: offlinePushInfo && {
@@ -246,9 +254,11 @@ export function createTencentChatService(): ChatService {
     );
     drafts.delete(id);
     if (result.code !== ChatResultCode.SUCCESS) return { code: result.code, desc: result.desc };
-    return result.data
-      ? { code: result.code, data: record(result.data) }
-      : invalid<ChatMessage>('The service gave no message back');
+    if (!result.data) return invalid<ChatMessage>('The service gave no message back');
+    // The service's copy stands for the entry made at the creation: it keeps that id, and its push as sent.
+    creationIds.set(result.data.ID, id);
+    const copy = record(result.data);
+    return { code: result.code, data: offlinePushInfo ? { ...copy, offlinePushInfo } : copy };
   };
 
   const download = (msgID: string, url: string, key: string): void => {

@@ -164,6 +164,9 @@ export const chatService: ChatService = {
     return ok(allMessages().filter((message) => msgIDs.includes(message.msgID)));
   },
   async deleteMessages(msgIDs) {
+    const held = new Set(allMessages().map((message) => message.msgID));
+    if (msgIDs.length === 0 || msgIDs.some((msgID) => !held.has(msgID)))
+      return refused(ChatResultCode.MESSAGE_NOT_FOUND, 'unknown message');
     for (const [peer, list] of state.conversations) {
       state.conversations.set(
         peer,

@@ -1,6 +1,6 @@
 import type { Message } from '@tencentcloud/chat';
 
-import { chatMessageFrom, localMediaKey } from '@/platform/chat/tencentMessage';
+import { chatMessageFrom, cloudDataWithPushExt, localMediaKey } from '@/platform/chat/tencentMessage';
 
 function sdkMessage(fields: Partial<Record<keyof Message, unknown>>): Message {
   return {
@@ -148,5 +148,43 @@ describe('the app record of a chat SDK message', () => {
       localSnapshotUrl: 'file:///cache/t.jpg',
       localVideoUrl: undefined,
     });
+  });
+});
+
+describe('the push extension carried in the cloud data', () => {
+  const reply = '{"messageReply":{"messageID":"m-0"}}';
+  const order = '{"orderId":"1001"}';
+
+  it.each([
+    ['no extension leaves the cloud data alone', reply, undefined, reply],
+    ['no extension and no cloud data', undefined, undefined, ''],
+    [
+      'an extension joins the reply reference',
+      reply,
+      order,
+      `{"messageReply":{"messageID":"m-0"},"offlinePushInfo":{"ext":${JSON.stringify(order)}}}`,
+    ],
+    ['an extension alone', undefined, 'null', '{"offlinePushInfo":{"ext":"null"}}'],
+    ['cloud data that is not a JSON object goes as it is', 'plain', order, 'plain'],
+  ])('%s', (_, cloudCustomData, ext, sent) => {
+    expect(cloudDataWithPushExt(cloudCustomData, ext)).toBe(sent);
+  });
+
+  it.each([
+    ['with the reply reference', reply, { cloudCustomData: reply, offlinePushInfo: { ext: order } }],
+    ['alone', undefined, { cloudCustomData: undefined, offlinePushInfo: { ext: order } }],
+  ])('is read back %s, the cloud data as the app wrote it', (_, cloudCustomData, read) => {
+    const message = sdkMessage({ cloudCustomData: cloudDataWithPushExt(cloudCustomData, order) });
+    expect(chatMessageFrom(message)).toMatchObject(read);
+    expect(chatMessageFrom(message)).toHaveProperty('cloudCustomData', read.cloudCustomData);
+  });
+
+  it.each([
+    ['plain text', 'plain'],
+    ['a push entry without an extension', '{"offlinePushInfo":{"title":"x"}}'],
+  ])('leaves %s in the cloud data, with no push information', (_, cloudCustomData) => {
+    const record = chatMessageFrom(sdkMessage({ cloudCustomData }));
+    expect(record.cloudCustomData).toBe(cloudCustomData);
+    expect(record.offlinePushInfo).toBeUndefined();
   });
 });

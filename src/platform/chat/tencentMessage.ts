@@ -144,6 +144,48 @@ function elementsFrom(message: Message, elemType: number, local: LocalMedia): Pa
   }
 }
 
+/**
+ * The key under which a message's cloud data carries the extension of its offline push: the SDK's messages
+ * carry no push information of their own, so the chat's receiver, history and other devices read it from here.
+ */
+export const PUSH_INFO_KEY = 'offlinePushInfo';
+
+function jsonObject(value: string | undefined): Payload | undefined {
+  if (!value) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+      ? (parsed as Payload)
+      : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * The cloud data to send a message with: the app's own, with the push extension added. Cloud data that is not a
+ * JSON object cannot take it and goes as it is.
+ */
+export function cloudDataWithPushExt(cloudCustomData: string | undefined, ext: string | undefined): string {
+  if (ext === undefined) return cloudCustomData ?? '';
+  const own = cloudCustomData ? jsonObject(cloudCustomData) : {};
+  if (!own) return cloudCustomData ?? '';
+  return JSON.stringify({ ...own, [PUSH_INFO_KEY]: { ext } });
+}
+
+/** The app's cloud data and the push extension a message's cloud data carries. */
+function splitCloudData(cloudCustomData: string): Pick<ChatMessage, 'cloudCustomData' | 'offlinePushInfo'> {
+  const data = jsonObject(cloudCustomData);
+  const push = data?.[PUSH_INFO_KEY] as Payload | undefined;
+  if (!data || typeof push !== 'object' || push === null || typeof push.ext !== 'string')
+    return { cloudCustomData: cloudCustomData || undefined };
+  const { [PUSH_INFO_KEY]: _push, ...own } = data;
+  return {
+    cloudCustomData: Object.keys(own).length > 0 ? JSON.stringify(own) : undefined,
+    offlinePushInfo: { ext: push.ext },
+  };
+}
+
 /** The app's record of one of the SDK's messages. */
 export function chatMessageFrom(message: Message, local: LocalMedia = new Map()): ChatMessage {
   const elemType = SDK_MESSAGE_TYPES[message.type] ?? MessageElemType.V2TIM_ELEM_TYPE_NONE;
@@ -162,7 +204,7 @@ export function chatMessageFrom(message: Message, local: LocalMedia = new Map())
     groupID: isGroup ? message.to : undefined,
     timestamp: message.time,
     seq: message.sequence,
-    cloudCustomData: message.cloudCustomData || undefined,
+    ...splitCloudData(message.cloudCustomData ?? ''),
     isPeerRead: message.isPeerRead,
     ...elementsFrom(message, elemType, local),
   };
