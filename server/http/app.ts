@@ -59,6 +59,8 @@ function faultReply(rule: FaultRule): Reply | 'drop' | null {
       return rawReply(200, 'OK, but not JSON', 'text/plain; charset=utf-8');
     case 'drop':
       return 'drop';
+    case 'noData':
+      return envelopeReply(200, 200, rule.message);
   }
 }
 

@@ -9,6 +9,7 @@ describe('fault injection', () => {
     ['code500', 200, { code: 500, message: 'The service is busy, please try again later', data: null }],
     ['code502', 200, { code: 502, message: expect.stringMatching(/locked/), data: null }],
     ['http401', 401, { code: 401, message: 'Unauthorized', data: null }],
+    ['noData', 200, { code: 200, message: 'SUCCESS', data: null }],
   ])('%s answers with HTTP %i and an envelope', async (kind, status, envelope) => {
     await t.api.post('__test/faults', { kind });
     const response = await contacts();

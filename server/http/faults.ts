@@ -6,6 +6,7 @@ export const FAULT_KINDS = [
   'nonJson',
   'http401',
   'drop',
+  'noData',
 ] as const;
 export type FaultKind = (typeof FAULT_KINDS)[number];
 
@@ -74,6 +75,8 @@ function defaultMessage(kind: FaultKind): string {
       return 'Your payment password is locked. Please unlock it with the SMS verification code.';
     case 'http401':
       return 'Unauthorized';
+    case 'noData':
+      return 'SUCCESS';
     default:
       return '';
   }

@@ -2,7 +2,7 @@ import { API_MODULES } from '@/api/apiModules';
 import { httpService } from '@/api/httpService';
 import { PayLimit } from '@/models/advertise/PayLimit';
 
-import type { ServerReply } from './serverReply';
+import { replyRecord, type ServerReply } from './serverReply';
 
 const ADVERTISE = `${API_MODULES.OTC}/advertise/v2`;
 
@@ -101,5 +101,5 @@ export function doDeleteAdvertise(kid: number | string): Promise<ServerReply> {
 /** The member's payment limits; rejects when the `config` text is not valid JSON. */
 export async function doGetAdvertisePayLimit(): Promise<PayLimit> {
   const reply = await post('pay/limit');
-  return new PayLimit(reply.data);
+  return new PayLimit(replyRecord(reply));
 }

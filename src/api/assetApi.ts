@@ -5,7 +5,7 @@ import { TotalByCvn } from '@/models/asset/TotalByCvn';
 import { TotalByUsdt } from '@/models/asset/TotalByUsdt';
 import { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
 
-import { listOfModels, type ServerReply } from './serverReply';
+import { listOfModels, replyRecord, type ServerReply } from './serverReply';
 
 const ASSET = `${API_MODULES.WALLET}/asset`;
 
@@ -20,11 +20,11 @@ export async function doGetTotalByOtherCoin(): Promise<OtherCoinAsset[]> {
 }
 
 export async function doGetTotalByUsdt(): Promise<TotalByUsdt> {
-  return new TotalByUsdt((await httpService.post(`${ASSET}/totalByUSDT`)).data);
+  return new TotalByUsdt(replyRecord(await httpService.post(`${ASSET}/totalByUSDT`)));
 }
 
 export async function doGetTotalByCvn(): Promise<TotalByCvn> {
-  return new TotalByCvn((await httpService.post(`${ASSET}/totalByCVN`)).data);
+  return new TotalByCvn(replyRecord(await httpService.post(`${ASSET}/totalByCVN`)));
 }
 
 export async function doGetUSDTWalletAsset(): Promise<UsdtWalletAsset[]> {

@@ -2,7 +2,7 @@ import { API_MODULES } from '@/api/apiModules';
 import { httpService } from '@/api/httpService';
 import { SecuritySettingResponse } from '@/models/wallet/SecuritySettingResponse';
 
-import type { ServerReply } from './serverReply';
+import { replyRecord, type ServerReply } from './serverReply';
 
 const APPROVE = `${API_MODULES.WALLET}/approve`;
 
@@ -12,7 +12,7 @@ const post = (path: string, data?: object): Promise<ServerReply> =>
 /** The member's profile and security settings. */
 export async function doGetSecuritySetting(): Promise<SecuritySettingResponse> {
   const reply = await post('security/setting');
-  return new SecuritySettingResponse(reply.data);
+  return new SecuritySettingResponse(replyRecord(reply));
 }
 
 export function doChangeName(name: string): Promise<ServerReply> {

@@ -1,7 +1,7 @@
 import { API_MODULES } from '@/api/apiModules';
 import { httpService } from '@/api/httpService';
 
-import type { ServerReply } from './serverReply';
+import { replyList, type ServerReply } from './serverReply';
 
 const THUNDER = `${API_MODULES.WALLET}/thunder`;
 
@@ -19,5 +19,5 @@ export interface ThunderRule {
 
 export async function doGetThunderRules(): Promise<ThunderRule[]> {
   const reply = await httpService.post(`${THUNDER}/rules`);
-  return reply.data as ThunderRule[];
+  return (replyList(reply) ?? []) as ThunderRule[];
 }

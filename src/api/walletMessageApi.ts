@@ -1,7 +1,7 @@
 import { API_MODULES } from '@/api/apiModules';
 import { httpService } from '@/api/httpService';
 
-import type { ServerReply } from './serverReply';
+import { replyList, type ServerReply } from './serverReply';
 
 const MESSAGE = `${API_MODULES.WALLET}/message`;
 
@@ -54,7 +54,7 @@ export interface ContactChannel {
 /** The help centre's contact channels (a public path). */
 export async function doGetContact(): Promise<ContactChannel[]> {
   const reply = await httpService.post(`${MESSAGE}/contact`);
-  return reply.data as ContactChannel[];
+  return (replyList(reply) ?? []) as ContactChannel[];
 }
 
 export interface TutorialType {
@@ -64,7 +64,7 @@ export interface TutorialType {
 
 export async function doGetTutorialType(): Promise<TutorialType[]> {
   const reply = await httpService.post(`${MESSAGE}/tutorial/type`);
-  return reply.data as TutorialType[];
+  return (replyList(reply) ?? []) as TutorialType[];
 }
 
 /** The tutorial of a category: `content` of the reply's data is its HTML. */
@@ -80,5 +80,5 @@ export interface AppBanner {
 /** Banners of a location: 1 the home screen, 2 the sell screen. */
 export async function doGetAppBanner(bannerLocation: number): Promise<AppBanner[]> {
   const reply = await httpService.post(`${MESSAGE}/getAppBanner`, { data: { bannerLocation } });
-  return reply.data as AppBanner[];
+  return (replyList(reply) ?? []) as AppBanner[];
 }

@@ -17,7 +17,7 @@ import {
   type PayOrderParams,
   type ReleaseOrderParams,
 } from '@/api/orderApi';
-import { fieldOf, listOfModels } from '@/api/serverReply';
+import { fieldOf, listOfModels, replyCount, replyRecord } from '@/api/serverReply';
 import { doGetAppealReasonTemplate } from '@/api/walletMessageApi';
 import { Advertise } from '@/models/order/Advertise';
 import { MessageTemplate } from '@/models/order/MessageTemplate';
@@ -81,14 +81,14 @@ export const getAdvertiseList = serverThunk('order/getAdvertiseList', async (pag
 
 export const getAdvertiseDetailBeforeOrder = serverThunk(
   'order/getAdvertiseDetailBeforeOrder',
-  async (kid: number | string) => new OrderMessage((await doGetAdvertiseDetailBeforeOrder(kid)).data),
+  async (kid: number | string) => new OrderMessage(replyRecord(await doGetAdvertiseDetailBeforeOrder(kid))),
 );
 
 async function loadOrderPage(request: OrderListParams) {
-  const { data } = await doGetOrderList(request);
+  const reply = await doGetOrderList(request);
   return {
-    list: listOfModels(fieldOf(data, 'rows'), Order, 'getOrderList'),
-    total: fieldOf(data, 'total') as number,
+    list: listOfModels(fieldOf(reply.data, 'rows'), Order, 'getOrderList'),
+    total: replyCount(reply, 'total') ?? 0,
   };
 }
 
@@ -104,7 +104,7 @@ export const refreshOrderList = serverThunk('order/refreshOrderList', (request: 
 
 export const getOrderDetail = serverThunk(
   'order/getOrderDetail',
-  async (orderSn: string) => new OrderDetail((await doGetOrderDetail(orderSn)).data),
+  async (orderSn: string) => new OrderDetail(replyRecord(await doGetOrderDetail(orderSn))),
 );
 
 export const receiveOrder = serverThunk('order/receiveOrder', async (orderSn: string): Promise<void> => {

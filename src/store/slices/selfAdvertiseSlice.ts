@@ -1,7 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { doGetSelfAdvertiseInfo, type PageParams } from '@/api/advertiseApi';
-import { fieldOf, listOfModels } from '@/api/serverReply';
+import { fieldOf, listOfModels, replyCount } from '@/api/serverReply';
 import { SelfAdvertise } from '@/models/advertise/SelfAdvertise';
 
 import { serverThunk } from '../serverThunk';
@@ -18,10 +18,10 @@ export interface SelfAdvertiseState {
 export const initialSelfAdvertiseState: SelfAdvertiseState = { selfAdvertiseList: [], total: 0 };
 
 export const getSelfAdvertiseList = serverThunk('advertise/selfPage', async (page: PageParams) => {
-  const { data } = await doGetSelfAdvertiseInfo(page);
+  const reply = await doGetSelfAdvertiseInfo(page);
   return {
-    rows: listOfModels(fieldOf(data, 'rows'), SelfAdvertise, 'getSelfAdvertiseList'),
-    total: fieldOf(data, 'total') as number,
+    rows: listOfModels(fieldOf(reply.data, 'rows'), SelfAdvertise, 'getSelfAdvertiseList'),
+    total: replyCount(reply, 'total') ?? 0,
   };
 });
 

@@ -65,6 +65,22 @@ it('gives zero order counters for a reply without data', async () => {
   expect(Object.values(unread)).toEqual(new Array(12).fill(0));
 });
 
+it('keeps no envelope as a count when a count reply carries no data', async () => {
+  const store = createAppStore();
+  serveRoutes({ 'POST chat/message/cs/unreadMsgNum': envelope(7) });
+  await store.dispatch(getCSUnreadMsgNum()).unwrap();
+  serveRoutes({
+    'POST wallet/message/getUnreadNotice': noData(),
+    'POST wallet/message/getUnreadAnnouncementCount': noData(),
+    'POST chat/message/cs/unreadMsgNum': noData(),
+  });
+  await store.dispatch(getUnreadInboxMessage()).unwrap();
+  await store.dispatch(getUnreadNoticeCount()).unwrap();
+  await store.dispatch(getCSUnreadMsgNum()).unwrap();
+  const { unread } = store.getState();
+  expect([unread.inboxMessageUnread, unread.noticeUnread, unread.csMsgUnread]).toEqual([0, 0, 0]);
+});
+
 it('lets the member chat count set the customer-service count, as they share a type text', async () => {
   const store = createAppStore();
   const calls = serveRoutes({ 'POST chat/message/user/unreadMsgNum': envelope(5) });

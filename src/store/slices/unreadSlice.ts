@@ -3,12 +3,13 @@ import { createSlice } from '@reduxjs/toolkit';
 import { doGetCSUnreadMsgNum, doGetUserChatUnreadMsgNum } from '@/api/chatMessageApi';
 import { doGetUnread } from '@/api/orderApi';
 import type { QueryParams } from '@/api/queryString';
-import { fieldOf } from '@/api/serverReply';
+import { replyCount, replyRecord } from '@/api/serverReply';
 import { doGetUnreadInboxMessage, doGetUnreadNoticeCount } from '@/api/walletMessageApi';
 import { OrderUnread } from '@/models/unread/OrderUnread';
 
 import { serverThunk } from '../serverThunk';
 
+/** A count the server answered without (its reply carried no data) is none: 0, which shows no badge. */
 export interface UnreadState {
   orderUnread: OrderUnread;
   inboxMessageUnread: number;
@@ -23,28 +24,28 @@ export function initialUnreadState(): UnreadState {
 
 export const getOrderUnread = serverThunk(
   'unread/getOrderUnread',
-  async () => new OrderUnread((await doGetUnread()).data),
+  async () => new OrderUnread(replyRecord(await doGetUnread()) ?? {}),
 );
 
 export const getUnreadInboxMessage = serverThunk(
   'message/getUnreadInboxMessage',
-  async () => fieldOf((await doGetUnreadInboxMessage()).data, 'total') as number,
+  async () => replyCount(await doGetUnreadInboxMessage(), 'total') ?? 0,
 );
 
 export const getUnreadNoticeCount = serverThunk(
   'message/getUnreadNoticeCount',
-  async () => (await doGetUnreadNoticeCount()).data as number,
+  async () => replyCount(await doGetUnreadNoticeCount()) ?? 0,
 );
 
 export const getCSUnreadMsgNum = serverThunk(
   'message/getCSUnreadMsgNum',
-  async () => (await doGetCSUnreadMsgNum()).data as number,
+  async () => replyCount(await doGetCSUnreadMsgNum()) ?? 0,
 );
 
 /** Shares its type text with `getCSUnreadMsgNum`, so its answer also sets `csMsgUnread`. */
 export const getUserChatUnreadMsgNum = serverThunk(
   'message/getCSUnreadMsgNum',
-  async (params?: QueryParams) => (await doGetUserChatUnreadMsgNum(params)).data as number,
+  async (params?: QueryParams) => replyCount(await doGetUserChatUnreadMsgNum(params)) ?? 0,
 );
 
 export const unreadSlice = createSlice({

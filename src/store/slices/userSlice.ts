@@ -1,6 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
 import { doGetMemberInfo } from '@/api/securityApi';
+import { replyRecord } from '@/api/serverReply';
 import { MemberInfo, type MemberInfoRecord } from '@/models/user/MemberInfo';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
@@ -28,7 +29,7 @@ export function initialUserInfoState(): UserInfoState {
 export const getMemberInfo = serverThunk('userInfo/getMemberInfo', async () => {
   const token = await storageUtils.getString(StorageKey.ACCESS_TOKEN);
   if (!token) return undefined;
-  return (await doGetMemberInfo()).data as MemberInfoRecord;
+  return replyRecord<MemberInfoRecord>(await doGetMemberInfo());
 });
 
 /** Shown unless the stored flag is "FALSE"; a missing flag or a failed read counts as shown. */

@@ -1,5 +1,5 @@
 import { doGetWallet } from '@/api/assetApi';
-import { fieldOf } from '@/api/serverReply';
+import { fieldOf, replyData, replyRecord } from '@/api/serverReply';
 import {
   doGetTransactionList,
   doGetTransactionTypeList,
@@ -13,7 +13,8 @@ import { doGetAllCoin } from '@/screens/trade/sell/coinApi';
 import { unitPriceOf, type CvnWallet } from './homeFigures';
 
 export interface HomeData {
-  wallet: CvnWallet;
+  /** Absent when the server answered without a wallet: no figures and no address are shown. */
+  wallet?: CvnWallet;
   transactions: WalletTransaction[];
   types: TransactionType[];
   banners: CarouselItem[];
@@ -35,18 +36,18 @@ const listOf = <T>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]
 
 /** The home screen's figures, one request after another; any failure rejects and nothing is kept. */
 export async function loadHomeData(): Promise<HomeData> {
-  const wallet = (await doGetWallet()).data as CvnWallet;
+  const wallet = replyRecord<CvnWallet>(await doGetWallet());
   const transactions = listOf<WalletTransaction>(
-    fieldOf((await doGetTransactionList({ ...LATEST_TRANSACTIONS })).data, 'rows'),
+    fieldOf(replyData(await doGetTransactionList({ ...LATEST_TRANSACTIONS })), 'rows'),
   );
-  const types = listOf<TransactionType>((await doGetTransactionTypeList()).data);
+  const types = listOf<TransactionType>(replyData(await doGetTransactionTypeList()));
   const banners = listOf<CarouselItem>(await doGetAppBanner(HOME_BANNERS)).map(({ imageUrl }) => ({
     imageUrl,
   }));
-  return { wallet: wallet ?? {}, transactions, types, banners };
+  return { wallet, transactions, types, banners };
 }
 
 /** The unit price beside "+USDT IN": the coin list's USDT price, else the fixed figure. */
 export async function loadUnitPrice(): Promise<string> {
-  return unitPriceOf((await doGetAllCoin()).data);
+  return unitPriceOf(replyData(await doGetAllCoin()));
 }

@@ -8,7 +8,7 @@ import { ToastType } from '@/overlay/ToastType';
 import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
 import { logger } from '@/utils/logger';
 
-import { replyData } from '../shared/readEnvelope';
+import { replyData } from '@/api/serverReply';
 import type { AdvertiseDetail } from './sellAdRules';
 import { useBank } from './useBank';
 import { useSelfAdvertise } from './useSelfAdvertise';

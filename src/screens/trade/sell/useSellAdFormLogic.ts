@@ -9,7 +9,7 @@ import {
 import { doGetWallet } from '@/api/assetApi';
 import { doGetBankAndNetwayList } from '@/api/bankApi';
 import { doGetPaymentAccountList } from '@/api/paymentAccountApi';
-import { fieldOf, type ServerReply } from '@/api/serverReply';
+import { fieldOf, isSuccessReply, readEnvelope, replyData, type ServerReply } from '@/api/serverReply';
 import { useEnumTranslation } from '@/components/formatters/useEnumTranslation';
 import { t, type TranslationKey } from '@/i18n';
 import { RoutePath } from '@/navigation/RoutePath';
@@ -21,7 +21,6 @@ import { ADVERTISE_ACTION, type AdvertiseAction } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 
 import { askPaymentPassword } from '../shared/askPaymentPassword';
-import { isSuccessReply, readEnvelope, replyData } from '../shared/readEnvelope';
 import { doGetAllCoin } from './coinApi';
 import { coinInfoOf, type CoinInfo } from './CoinInfo';
 import { BankAndNetwayListParams, EditAdvertiseParams } from './EditAdvertiseParams';

@@ -13,7 +13,7 @@ import { useAppStore } from '@/store';
 import { ADVERTISE_ACTION } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 
-import { replyData } from '../shared/readEnvelope';
+import { replyData } from '@/api/serverReply';
 import { CumulativeTimeData } from './CumulativeTimeData';
 import { SELL_GATE, sellGate } from './sellGate';
 import { useBank } from './useBank';
