@@ -8,6 +8,7 @@ import { ApiClient } from '../server/testing/apiClient';
 import { APP_URL, eventually, gone, screenshot, setUpPhoneSession } from './support/browser';
 import { photoWithoutCode, qrPhoto } from './support/qrPictures';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
+import { testControl } from './support/testControls';
 
 const session = setUpPhoneSession();
 let page: Page;
@@ -49,6 +50,14 @@ test('the home screen shows the real balance, the latest transactions and the ba
   await id('home-balance-total').filter({ hasText: '50000' }).waitFor();
   await id('home-transaction-0').waitFor();
   await id('carousel-page-1').first().waitFor();
+  // The banners are drawn whole in their box, not cropped at the sides.
+  const fits = await page
+    .locator('[data-testid="carousel"] [data-testid^="carousel-page-"] div')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => getComputedStyle(node).backgroundSize).filter((size) => size !== 'auto'),
+    );
+  expect(fits.length).toBeGreaterThan(0);
+  expect(new Set(fits)).toEqual(new Set(['contain']));
   await id('home-address').filter({ hasText: 'CVN Address: CVN' }).waitFor();
   await screenshot(page, 'home-screen');
 
@@ -62,6 +71,43 @@ test('the home screen shows the real balance, the latest transactions and the ba
 
   await id('home-shortcut-tradingCenter').click();
   await id('tradingCenter-screen').waitFor();
+});
+
+test('unread counts and a wallet answered without data show nothing, and the next answers show again', async () => {
+  const paths = [
+    'wallet/asset/findWallet',
+    'wallet/message/getUnreadNotice',
+    'wallet/message/getUnreadAnnouncementCount',
+    'chat/message/cs/unreadMsgNum',
+  ];
+  for (const path of paths) await testControl('faults', { kind: 'noData', path });
+  await testControl('chat/send', { mobile: MEMBERS.seller.mobile, text: 'Your appeal is open' });
+  page = await openSignedOut(session.context(), MEMBERS.seller.mobile);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.message));
+  await signInOnPad(page, MEMBERS.seller.mpin);
+  await id('home-transaction-0').waitFor();
+  await eventually(async () => {
+    for (const path of paths) if ((await requestsTo(path)) === 0) return false;
+    return true;
+  }, true);
+
+  await id('home-balance-total').waitFor({ state: 'attached' });
+  expect(await id('home-balance-total').textContent()).toBe('');
+  expect(await id('home-balance-saleable').textContent()).toBe('');
+  expect(await id('home-address').count()).toBe(0);
+  expect(await page.locator('[data-testid^="badge-"], [data-testid$="-badge"]').count()).toBe(0);
+  await screenshot(page, 'home-without-data');
+
+  await fetch(`${APP_URL}/__test/faults`, { method: 'DELETE' });
+  await id('tab-profile').click();
+  await id('profile-screen').waitFor();
+  await id('tab-home').click();
+  await id('home-balance-total').filter({ hasText: '50000' }).waitFor();
+  await id('home-address').filter({ hasText: 'CVN Address: CVN' }).waitFor();
+  await id('home-shortcut-notice-badge').filter({ hasText: '2' }).waitFor();
+  await id('badge-help').filter({ hasText: '1' }).waitFor();
+  expect(pageErrors).toEqual([]);
 });
 
 /** Fails the test if server HTML ever ran in the page: a dialog, a marker it sets, a javascript: request. */

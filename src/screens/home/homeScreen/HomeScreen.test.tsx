@@ -5,7 +5,9 @@ import { NavigationService } from '@/navigation/NavigationService';
 import { DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { dialogUtils } from '@/overlay/alertLayer/dialogUtils';
-import { deferred, envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
+import { createAppStore } from '@/store';
+import { getSecuritySetting } from '@/store/slices/walletSlice';
+import { deferred, envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
 import { HomeTestIds } from '../homeTestIds';
@@ -54,8 +56,9 @@ function serve(extra: Record<string, unknown> = {}) {
 
 const paths = () => calls.map((call) => call.path);
 
-async function mount() {
+async function mount(store = createAppStore()) {
   const view = renderInStack({
+    store,
     screens: [
       { name: '/index', component: HomeIndex },
       ...SHORTCUT_ROWS.flat().map((shortcut) => ({ name: shortcutPath(shortcut) })),
@@ -147,6 +150,44 @@ test('before the first reload succeeds nothing is shown, and a failed reload kee
   await settle();
   expect(screen.getByTestId(HomeTestIds.BALANCE_TOTAL)).toHaveTextContent('50000');
   expect(screen.getByTestId(HomeTestIds.HOME_SCROLL).props.refreshControl.props.refreshing).toBe(false);
+});
+
+test('a wallet and counts answered without data show no figures, no address and no badge', async () => {
+  walletAnswer = () => null;
+  serve({
+    [WALLET]: noData(),
+    'POST wallet/message/getUnreadNotice': noData(),
+    'POST wallet/message/getUnreadAnnouncementCount': noData(),
+    'POST chat/message/cs/unreadMsgNum': noData(),
+  });
+  const view = await mount();
+  await waitFor(() => screen.getByTestId(`${HomeTestIds.TRANSACTION_ROW}0`));
+  await waitFor(() => expect(paths()).toContain('chat/message/cs/unreadMsgNum'));
+  await settle();
+  expect(screen.getByTestId(HomeTestIds.BALANCE_TOTAL)).toHaveTextContent('');
+  expect(screen.getByTestId(HomeTestIds.BALANCE_SALEABLE)).toHaveTextContent('');
+  expect(screen.queryByTestId(HomeTestIds.ADDRESS_PILL)).toBeNull();
+  const { unread } = view.store.getState();
+  expect([unread.inboxMessageUnread, unread.noticeUnread, unread.csMsgUnread]).toEqual([0, 0, 0]);
+  expect(screen.queryByTestId(`${HomeTestIds.TAB_BADGE}help`)).toBeNull();
+});
+
+test('the bind-e-mail reminder stays away once the member has left home before its answers came', async () => {
+  const limit = deferred<unknown>();
+  serve({ 'POST wallet/approve/email/alert/limit': () => limit.promise });
+  const store = createAppStore();
+  store.dispatch({
+    type: getSecuritySetting.fulfilled.type,
+    payload: { emailStatus: { code: 2, name: 'UNBOUND' } },
+  });
+  const view = await mount(store);
+  await waitFor(() => expect(paths()).toContain('wallet/approve/email/alert/limit'));
+  fireEvent.press(screen.getByTestId(`${HomeTestIds.SHORTCUT}tradingCenter`));
+  await settle();
+  expect(view.currentRoute()?.name).toBe('/trading_center');
+  await act(async () => limit.resolve(envelope(3)));
+  await settle();
+  expect(dialogUtils.alertDialog).not.toHaveBeenCalled();
 });
 
 test('a slower older reload does not replace a newer one', async () => {

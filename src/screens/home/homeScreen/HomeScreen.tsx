@@ -46,7 +46,7 @@ export function HomeScreen() {
             ))}
           </View>
         ))}
-        <Carousel datas={data?.banners ?? []} />
+        <Carousel datas={data?.banners ?? []} pictureFit="contain" />
         <TransactionHeader onPressMore={logic.handlePressTransaction} />
         <TransactionList
           rows={data?.transactions ?? []}

@@ -82,14 +82,23 @@ export function useHomeScreenLogic() {
 
   useFocusEffect(
     useCallback(() => {
+      // Cleared when home loses the focus, so a reminder whose answers come later stays away.
+      let inFront = true;
       void loadData(true);
       void getUnread();
       void dispatch(checkArtbitrageFunction());
-      void handleOpenBindEmailAlert(() => store.getState().wallet.securitySetting, reminders.current);
+      void handleOpenBindEmailAlert(
+        () => store.getState().wallet.securitySetting,
+        reminders.current,
+        () => inFront,
+      );
       if (announcementPending.current) {
         announcementPending.current = false;
         void handledAnnouncementAlert(reminders.current);
       }
+      return () => {
+        inFront = false;
+      };
     }, [dispatch, getUnread, loadData, store]),
   );
 

@@ -1,4 +1,5 @@
 import { doGetBindEmailAlertLimit } from '@/api/securityApi';
+import { replyCount } from '@/api/serverReply';
 import type { SecuritySettingResponse } from '@/models/wallet/SecuritySettingResponse';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutePath } from '@/navigation/RoutePath';
@@ -29,16 +30,18 @@ async function confirmedCount(): Promise<string> {
 
 /**
  * Asks a member without an e-mail address to bind one, until they have confirmed it as many times on this
- * device as the server allows; a cancel never counts. Never rejects.
+ * device as the server allows; a cancel never counts. The question is put only while `inFront` still holds
+ * once the answers are in (the member may have gone on to another screen meanwhile). Never rejects.
  */
 export async function handleOpenBindEmailAlert(
   currentSetting: () => SecuritySettingResponse | null | undefined,
   scope: ReminderScope = new ReminderScope(),
+  inFront: () => boolean = () => true,
 ): Promise<void> {
   try {
-    const limit = (await doGetBindEmailAlertLimit()).data;
+    const limit = replyCount(await doGetBindEmailAlertLimit());
     const confirmed = await confirmedCount();
-    if (!scope.isActive || !isBindEmailReminderDue(currentSetting(), confirmed, limit)) return;
+    if (!scope.isActive || !inFront() || !isBindEmailReminderDue(currentSetting(), confirmed, limit)) return;
     const config: AlertDialogConfig = {
       title: 'Bind email',
       content: 'You must bind your email before use',

@@ -91,6 +91,14 @@ describe('the bind-e-mail reminder', () => {
     expect(shownDialogs).toHaveLength(0);
   });
 
+  test('a reminder is not shown once its screen is no longer in front when the answers are in', async () => {
+    let inFront = true;
+    const reminder = handleOpenBindEmailAlert(() => noEmail, new ReminderScope(), () => inFront);
+    inFront = false;
+    await reminder;
+    expect(shownDialogs).toHaveLength(0);
+  });
+
   test('a reminder whose screen has gone is not shown', async () => {
     const scope = new ReminderScope();
     scope.end();

@@ -71,7 +71,6 @@ export function OrderResultPicture({ success, width, height }: SizeProps & { suc
       ) : (
         <Path d="M60 56l29 29M89 56L60 85" stroke="#FFFFFF" strokeWidth={8} strokeLinecap="round" />
       )}
-      <Rect x={44} y={140} width={61} height={6} rx={3} fill={theme.colors.LINE_1} />
     </Svg>
   );
 }
