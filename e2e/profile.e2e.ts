@@ -1,10 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { ApiClient, basicAuthorization } from '../server/testing/apiClient';
-import { APP_URL, eventually, screenshot, setUpPhoneSession } from './support/browser';
+import { APP_URL, eventually, gone, screenshot, setUpPhoneSession } from './support/browser';
 import { photoWithoutCode } from './support/qrPictures';
 import { VERIFICATION_CODE as CODE } from './support/registration';
 import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
+import { testControl } from './support/testControls';
 
 const session = setUpPhoneSession();
 const api = new ApiClient(APP_URL);
@@ -31,6 +32,24 @@ async function openAccountSecurity(): Promise<void> {
   await openProfileTab();
   await id('profile-account-security').click();
   await id('accountAndSecurity-screen').waitFor({ state: 'visible' });
+}
+
+/** Starts writing down the text of every toast shown from now on; answers the reader of that list. */
+async function recordToasts(): Promise<() => Promise<string[]>> {
+  await page.evaluate(`(() => {
+    const seen = new Set();
+    window.__shownToasts = [];
+    const look = () => {
+      for (const node of document.querySelectorAll('[data-testid="overlay-toast"]')) {
+        if (!seen.has(node)) {
+          seen.add(node);
+          window.__shownToasts.push(node.textContent);
+        }
+      }
+    };
+    new MutationObserver(look).observe(document.body, { childList: true, subtree: true });
+  })()`);
+  return () => page.evaluate('window.__shownToasts') as Promise<string[]>;
 }
 
 /** The address of the picture shown by an image element (react-native-web draws an <img> inside). */
@@ -125,8 +144,19 @@ test('order SMS off and on, an e-mail bound with its code, and a new security qu
   await id('security-question-new-option-4').click();
   await id('security-question-new-answer').fill('Paris');
   await screenshot(page, 'profile-security-question');
+  const shownToasts = await recordToasts();
+  const refusal = 'The answer to your security question is wrong';
+  await testControl('faults', {
+    kind: 'code500',
+    path: 'wallet/exchange/wallet/question-update',
+    count: 1,
+    message: refusal,
+  });
+  await id('security-question-done').click();
+  await toast(refusal);
   await id('security-question-done').click();
   await toast('Update security question success!');
+  expect(await shownToasts()).toEqual([refusal, 'Update security question success!']);
   await id('resetSecurityQuestion-screen').waitFor({ state: 'detached' });
   await id('security-question').click();
   await id('security-question-current').filter({ hasText: 'Where did you spend your honeymoon?' }).waitFor();
@@ -144,13 +174,27 @@ test('an MPIN changed with the e-mail code signs in, on the pad and by biometric
   await id('reset-mpin-send-code').click();
   await id('reset-mpin-send-code').filter({ hasText: 'Resend (' }).waitFor();
   await id('reset-mpin-code').fill(CODE);
+  // A pasted run of digits is refused whole, not cut to its first four.
+  await id('reset-mpin-new').fill('7'.repeat(5000));
+  await toast('MPIN must be 4-digit long');
+  expect(await id('reset-mpin-new').inputValue()).toBe('');
+  await id('reset-mpin-new').fill(MEMBERS.seller.mpin);
+  await id('reset-mpin-confirm').fill(MEMBERS.seller.mpin);
+  await id('reset-mpin-done').click();
+  await toast('The new MPIN must be different from your current MPIN');
   await id('reset-mpin-new').fill('8642');
   await id('reset-mpin-confirm').fill('8642');
   await id('reset-mpin-done').click();
   await toast('Update login password successfully!');
   await id('resetPassword-screen').waitFor({ state: 'detached' });
 
+  // Log Out asks first, so a stray tap meant for the form's Done signs nobody out.
   await id('security-log-out').click();
+  await id('overlay-dialog-cancel').click();
+  await gone(page, 'overlay-dialog-cancel');
+  await id('accountAndSecurity-screen').waitFor({ state: 'visible' });
+  await id('security-log-out').click();
+  await id('overlay-dialog-confirm').click();
   await id('login-screen').waitFor({ state: 'visible', timeout: 15000 });
   await id('login-mpin').click();
   for (const digit of MEMBERS.seller.mpin) await id(`pinpad-key-${digit}`).click();
@@ -172,6 +216,10 @@ test('verified devices, clearing the cache, and a log-out after which another me
   // Two megabytes the app keeps in its origin's cache (written as page code, not transpiled test code).
   await page.evaluate(
     "caches.open('corvane-pictures').then((c) => c.put('/cached/picture.png', new Response(new Uint8Array(2097152))))",
+  );
+  // A tutorial picture, in the tutorials' own picture cache: neither counted nor cleared.
+  await page.evaluate(
+    "caches.open('async_image').then((c) => c.put('/tutorial/step.png', new Response(new Uint8Array(1048576))))",
   );
 
   await openAccountSecurity();
@@ -197,8 +245,12 @@ test('verified devices, clearing the cache, and a log-out after which another me
   await id('overlay-dialog-confirm').click();
   await toast('Cache cleared successfully');
   await id('security-clear-cache-value').filter({ hasText: '0.00 MB' }).waitFor();
+  expect(
+    await page.evaluate("caches.open('async_image').then((c) => c.keys()).then((keys) => keys.length)"),
+  ).toBe(1);
 
   await id('security-log-out').click();
+  await id('overlay-dialog-confirm').click();
   await id('login-screen').waitFor({ state: 'visible', timeout: 15000 });
   await id('login-saved-user').click();
   await id('overlay-dialog-confirm').click();
@@ -218,4 +270,24 @@ test('verified devices, clearing the cache, and a log-out after which another me
   expect(await page.getByText('maria.santos@example.com').count()).toBe(0);
   await id('security-devices').click();
   await eventually(() => cards.count(), 1);
+});
+
+test('a first payment password: its rule is shown whole in the field, and setting it says so before home', async () => {
+  page = await openSignedOut(session.context(), '639191234567');
+  await id('login-mpin').click();
+  await id('pinpad').waitFor({ state: 'visible' });
+  for (const digit of '1357') await id(`pinpad-key-${digit}`).click();
+  await id('resetPaymentPassword-screen').waitFor({ state: 'visible', timeout: 15000 });
+  const rule = id('reset-payment-new-placeholder');
+  await rule.filter({ hasText: 'Enter An 8-digit Or Above Payment Password' }).waitFor();
+  const cut = await rule.evaluate(
+    (node) => node.scrollWidth > node.clientWidth || node.scrollHeight > node.clientHeight,
+  );
+  expect(cut).toBe(false);
+  await screenshot(page, 'profile-first-payment-password');
+  await id('reset-payment-new').fill('13579024');
+  await id('reset-payment-confirm').fill('13579024');
+  await id('reset-payment-done').click();
+  await toast('Update payment password successfully!');
+  await id('index-screen').waitFor({ state: 'visible', timeout: 15000 });
 });

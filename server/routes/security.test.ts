@@ -25,11 +25,15 @@ describe.each([
     expect((await t.api.passwordGrant(buyer.mobile, '8642')).json?.code).toBe(200);
   });
 
-  it('ends no session when the change is refused', async () => {
+  it.each([
+    ['too short', '86', 'The MPIN must be 4 digits'],
+    ['the current one', buyer.mpin, 'The new MPIN must be different from your current MPIN'],
+  ])('ends no session when the new MPIN is refused as %s', async (_, mpin, message) => {
     const here = await t.api.signIn('buyer');
     const elsewhere = await t.api.signIn('buyer');
-    const change = await t.api.post(path, { [field]: '86', mobileCode: '123456' }, { token: here.access_token });
-    expect(change.json).toMatchObject({ code: 500, message: 'The MPIN must be 4 digits' });
+    const change = await t.api.post(path, { [field]: mpin, mobileCode: '123456' }, { token: here.access_token });
+    expect(change.json).toMatchObject({ code: 500, message });
     expect((await t.api.post('wallet/bank/list', {}, { token: elsewhere.access_token })).json?.code).toBe(200);
+    expect((await t.api.passwordGrant(buyer.mobile, buyer.mpin)).json?.code).toBe(200);
   });
 });

@@ -1,4 +1,5 @@
-import { hashSecret, randomToken, sha256 } from './secrets';
+import { fail } from '../errors';
+import { hashSecret, randomToken, sha256, verifySecret } from './secrets';
 import type { Member, MemberId } from './types';
 
 interface AccessRecord {
@@ -158,8 +159,11 @@ export class TokenStore {
   }
 }
 
+/** The refusal of a new MPIN that is the member's current one. */
+export const SAME_MPIN_MESSAGE = 'The new MPIN must be different from your current MPIN';
+
 /**
- * Gives a member a new login MPIN: kept only as its hash, the sign-in pause lifted, and every other
+ * Gives a member a new login MPIN (refused when it is the current one): kept only as its hash, the sign-in pause lifted, and every other
  * session ended (all of them when no session made the change, as in the forgotten-MPIN reset).
  */
 export function replaceMpin(
@@ -168,6 +172,7 @@ export function replaceMpin(
   mpin: string,
   keepAccessToken?: string,
 ): void {
+  if (verifySecret(mpin, member.mpin)) fail(SAME_MPIN_MESSAGE);
   member.mpin = hashSecret(mpin);
   member.loginFailures = 0;
   member.loginLockedUntil = 0;

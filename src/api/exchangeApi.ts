@@ -4,8 +4,9 @@ import { t, type TranslationKey } from '@/i18n';
 import { ExchangePair } from '@/models/asset/ExchangePair';
 import { overlayService } from '@/overlay/overlayService';
 
+import { isServerRefusal } from './httpClient';
 import { getErrorMsg } from './httpErrors';
-import type { ServerReply } from './serverReply';
+import { replyRecord, type ServerReply } from './serverReply';
 
 const EXCHANGE = `${API_MODULES.WALLET}/exchange`;
 
@@ -48,7 +49,9 @@ export async function getQuestionList(): Promise<SecurityQuestion[]> {
     const reply = await httpService.post(`${EXCHANGE}/wallet/question-list`);
     return Array.isArray(reply.data) ? (reply.data as SecurityQuestion[]) : builtInSecurityQuestions();
   } catch (failure) {
-    overlayService.toast({ message: t('securityQuestion.fetchError', { value: describeFailure(failure) }) });
+    if (!isServerRefusal(failure)) {
+      overlayService.toast({ message: t('securityQuestion.fetchError', { value: describeFailure(failure) }) });
+    }
     return builtInSecurityQuestions();
   }
 }
@@ -74,7 +77,10 @@ export async function updateSecurityQuestion({
     overlayService.toast({ message: t('securityQuestion.updateSuccess') });
     return true;
   } catch (failure) {
-    overlayService.toast({ message: t('securityQuestion.updateError', { value: describeFailure(failure) }) });
+    // The HTTP client has shown the server's message of a refusal already; it is not repeated.
+    if (!isServerRefusal(failure)) {
+      overlayService.toast({ message: t('securityQuestion.updateError', { value: describeFailure(failure) }) });
+    }
     return false;
   }
 }
@@ -85,7 +91,7 @@ export async function doGetUsdtExchangePair(
   quoteCurrencyUnit: string,
 ): Promise<ExchangePair> {
   const reply = await httpService.post(`${EXCHANGE}/pair`, { data: { baseCurrencyUnit, quoteCurrencyUnit } });
-  return new ExchangePair(reply.data);
+  return new ExchangePair(replyRecord(reply));
 }
 
 export interface SwapRequest {

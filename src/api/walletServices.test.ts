@@ -111,6 +111,21 @@ describe('exchange services', () => {
     expect(toast.mock.lastCall?.[0].message).toMatch(/^Error update security question: /);
   });
 
+  it.each([
+    ['with data', { code: 500, message: 'The answer is wrong', data: {} }],
+    ['without data', { status: 200, data: { code: 500, message: 'The answer is wrong', data: null } }],
+  ])('adds no toast of its own to a refusal %s, whose message the HTTP client has shown', async (_, refusal) => {
+    serveRoutes({
+      'POST wallet/exchange/wallet/question-update': () => Promise.reject(refusal),
+      'POST wallet/exchange/wallet/question-list': () => Promise.reject(refusal),
+    });
+    await expect(
+      updateSecurityQuestion({ questionId: '1', answer: 'x', newAnswer: 'y', newQuestionId: '2' }),
+    ).resolves.toBe(false);
+    await expect(getQuestionList()).resolves.toHaveLength(6);
+    expect(toast).not.toHaveBeenCalled();
+  });
+
   it('posts pair and swap requests as the server reads them', async () => {
     const calls = serveRoutes({
       'POST wallet/exchange/pair': envelope({ buyRate: 56.1, sellRate: 55.9 }),

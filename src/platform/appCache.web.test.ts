@@ -49,12 +49,22 @@ afterEach(() => {
   if (createObjectURL) Object.defineProperty(URL, 'createObjectURL', createObjectURL);
 });
 
-it('the cache size counts the pictures the tutorials keep, and clearing empties them', async () => {
+it('the cache size counts what the origin keeps, and clearing empties it', async () => {
   expect(await appCache.size()).toBe(0);
-  await imageCache.download('https://cdn.test/a.png');
-  await imageCache.download('https://cdn.test/b.jpg');
+  const kept = await caches.open('corvane-pictures');
+  await kept.put('https://app.test/cached/a.png', picture(1000));
+  await kept.put('https://app.test/cached/b.png', picture(2000));
   expect(await appCache.size()).toBe(3000);
   await appCache.clear();
   expect(await appCache.size()).toBe(0);
-  expect(await imageCache.cachedSource('https://cdn.test/a.png')).toBeUndefined();
+  expect(await caches.keys()).toEqual([]);
+});
+
+it('the tutorial pictures are neither counted nor cleared', async () => {
+  await imageCache.download('https://cdn.test/a.png');
+  await (await caches.open('corvane-pictures')).put('https://app.test/cached/c.png', picture(700));
+  expect(await appCache.size()).toBe(700);
+  await appCache.clear();
+  expect(await appCache.size()).toBe(0);
+  expect(await imageCache.cachedSource('https://cdn.test/a.png')).toBe('blob:picture');
 });

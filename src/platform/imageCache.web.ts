@@ -1,6 +1,7 @@
 import { cacheFileName, IMAGE_CACHE_FOLDER, isPictureReply, type ImageCacheLayer } from './imageCacheTypes';
 
-const CACHE_NAME = 'async_image';
+/** The Cache Storage cache of the tutorial pictures; the account screen's Clear Cache leaves it alone. */
+export const PICTURE_CACHE_NAME = 'async_image';
 
 /** The key of a cached picture: a same-origin address under the cache folder, named like the phones' file. */
 function keyOf(address: string): string {
@@ -9,7 +10,7 @@ function keyOf(address: string): string {
 
 async function openCache(): Promise<Cache> {
   if (typeof caches === 'undefined') throw new Error('Cache Storage is not available');
-  return caches.open(CACHE_NAME);
+  return caches.open(PICTURE_CACHE_NAME);
 }
 
 async function drawable(response: Response): Promise<string> {

@@ -27,6 +27,9 @@ export default {
     mpin: {
       updated: 'Update login password successfully!',
     },
+    paymentPassword: {
+      saved: 'Update payment password successfully!',
+    },
     securityQuestion: {
       defaultQuestion: 'What is your eldest cousin name?',
     },

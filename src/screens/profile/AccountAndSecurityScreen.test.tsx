@@ -171,10 +171,24 @@ describe('Log Out', () => {
     const { store } = await mount();
     expect(store.getState().wallet.securitySetting).not.toBeNull();
     serveRoutes(routes);
+    answerDialog(DialogResultType.CONFIRM);
     await act(async () => fireEvent.press(screen.getByTestId('security-log-out')));
     await settle();
     expect(store.getState().auth.token).toBe('');
     expect(store.getState().wallet.securitySetting).toBeNull();
     expect(overlayService.hideLoading).toHaveBeenCalled();
+  });
+
+  it('asks first: a tap that is not confirmed (a stray tap meant for the screen above) signs nobody out', async () => {
+    const { store } = await mount();
+    const calls = serveRoutes({ 'DELETE auth/signout': envelope(true) });
+    answerDialog(DialogResultType.CANCEL);
+    await act(async () => fireEvent.press(screen.getByTestId('security-log-out')));
+    await settle();
+    expect(overlayService.dialog).toHaveBeenCalledWith(
+      expect.objectContaining({ title: 'Log Out', content: 'Are you sure?' }),
+    );
+    expect(calls).toHaveLength(0);
+    expect(store.getState().wallet.securitySetting).not.toBeNull();
   });
 });

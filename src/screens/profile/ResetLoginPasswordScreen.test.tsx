@@ -109,6 +109,20 @@ it('keeps only four digits as typed', async () => {
   expect(screen.getByTestId('reset-mpin-new').props.value).toBe('1234');
 });
 
+it.each`
+  field        | message
+  ${'new'}     | ${'MPIN must be 4-digit long'}
+  ${'confirm'} | ${'Confirm MPIN must be 4-digit long'}
+`('refuses more than four digits in the $field field whole, with "$message"', async ({ field, message }) => {
+  await mount();
+  const input = screen.getByTestId(`reset-mpin-${field}`);
+  fireEvent.changeText(input, '12');
+  fireEvent.changeText(input, '5'.repeat(5000));
+  expect(screen.getByTestId(`reset-mpin-${field}`).props.value).toBe('12');
+  expect(screen.getByTestId(`reset-mpin-${field}`).props.maxLength).toBeUndefined();
+  expect(toastMessages()).toEqual([message]);
+});
+
 it('a refused change keeps the form filled and the remembered MPIN', async () => {
   await storageUtils.storeString(StorageKey.PASSWORD, '2468');
   const { currentRoute } = await mount();

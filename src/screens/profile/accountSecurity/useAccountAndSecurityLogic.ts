@@ -90,6 +90,14 @@ export function useAccountAndSecurityLogic() {
   );
 
   const handleSignout = useCallback(async () => {
+    // Asked first: a tap meant for the screen above (its Done sits where Log Out is) must not sign out.
+    const answer = await overlayService.dialog({
+      type: DialogType.ALERT_DIALOG,
+      title: t('accountAndSecurity.accountAndSecurityScreen.logOut'),
+      content: t('accountAndSecurity.accountAndSecurityScreen.areYouSure'),
+      width: screenUtils.getScreenWidth() - 2 * screenUtils.getWidth(40),
+    });
+    if (answer?.type !== DialogResultType.CONFIRM) return;
     overlayService.showLoading();
     try {
       await dispatch(signout()).unwrap();

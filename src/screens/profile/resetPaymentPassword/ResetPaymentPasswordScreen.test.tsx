@@ -109,6 +109,20 @@ describe('reset mode', () => {
       { oldJyPassword: '246810', newJyPassword: '135790', mobileCode: '123456', emailCode: null },
     ]);
     expect(currentRoute()?.name).toBe('/account_and_security');
+    expect(jest.mocked(overlayService.toast)).toHaveBeenCalledWith({
+      message: 'Update payment password successfully!',
+      type: ToastType.SUCCESS,
+    });
+  });
+
+  it('shows the new password\'s placeholder whole over the empty field, and not once it is typed in', async () => {
+    await mount({});
+    const text = 'Enter An 8-digit Or Above Payment Password';
+    expect(screen.getByTestId('reset-payment-new-placeholder')).toHaveTextContent(text);
+    expect(screen.getByTestId('reset-payment-new-placeholder').props.numberOfLines).toBe(2);
+    expect(screen.getByTestId('reset-payment-new').props.accessibilityLabel).toBe(text);
+    fill({ 'reset-payment-new': '1' });
+    expect(screen.queryByTestId('reset-payment-new-placeholder')).toBeNull();
   });
 
   it('with a bound e-mail, an empty e-mail code is mandatory and a typed one is sent', async () => {
@@ -134,7 +148,7 @@ describe('reset mode', () => {
     answer.resolve(envelope(true));
     await act(async () => {});
     expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')).toHaveLength(1);
-    expect(toastMessages()).toEqual([]);
+    expect(toastMessages()).toEqual(['Update payment password successfully!']);
   });
 
   it('a refused reset keeps the form filled', async () => {

@@ -72,6 +72,7 @@ export function ResetPaymentPasswordScreen({ route, navigation }: ResetPaymentPa
         value={logic.password}
         onChangeText={logic.setPassword}
         placeholder={t('accountAndSecurity.resetPaymentPass.newPasswordPlaceholder')}
+        wrapPlaceholder
         hidden={logic.newHidden}
         onToggle={logic.toggleNewHidden}
       />

@@ -69,6 +69,7 @@ export function useResetPaymentPasswordLogic(firstLogin: boolean, navigation: St
       return;
     }
     overlayService.hideLoading();
+    overlayService.toast({ message: t('profile.paymentPassword.saved'), type: ToastType.SUCCESS });
     if (!firstLogin) {
       navigation.goBack();
       return;
