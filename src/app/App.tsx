@@ -23,6 +23,7 @@ import { Router } from './Router';
 import { showChatNotification, showPushNotification } from './startup/inAppNotifications';
 import { requestNotificationPermission } from './startup/notificationPermission';
 import { registerWithPushService } from './startup/pushRegistration';
+import { sendRenewedPushTokens } from './startup/pushTokenRenewal';
 import { useAppIsInForeground } from './startup/useAppIsInForeground';
 
 export const SPLASH_HIDE_DELAY_MS = 100;
@@ -47,6 +48,8 @@ export default function App() {
   });
 
   useEffect(() => push.onMessage(showPushNotification), []);
+
+  useEffect(() => sendRenewedPushTokens(), []);
 
   useEffect(() => {
     if (!inForeground) return undefined;

@@ -5,6 +5,7 @@ import {
   getToken,
   onMessage,
   onNotificationOpenedApp,
+  onTokenRefresh,
   registerDeviceForRemoteMessages,
   requestPermission,
   setBackgroundMessageHandler,
@@ -68,6 +69,11 @@ export const push: PushService = {
     const token = await timed(getToken(getMessaging()), 'token request');
     if (!token) throw new Error('The push service gave an empty device token');
     return token;
+  },
+  onTokenRefresh(listener) {
+    return onTokenRefresh(getMessaging(), (token) => {
+      if (token) listener(token);
+    });
   },
   onMessage(listener) {
     return onMessage(getMessaging(), (message) => listener(pushMessageFrom(message)));

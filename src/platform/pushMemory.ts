@@ -3,6 +3,7 @@ import {
   type PushMessage,
   type PushMessageListener,
   type PushService,
+  type PushTokenListener,
   type Unsubscribe,
 } from './pushTypes';
 
@@ -19,6 +20,7 @@ interface PushMemoryState {
   backgroundHandler: PushMessageListener | null;
   foregroundListeners: Set<PushMessageListener>;
   openedListeners: Set<PushMessageListener>;
+  tokenListeners: Set<PushTokenListener>;
 }
 
 function newDeviceToken(): string {
@@ -40,6 +42,7 @@ function initialState(): PushMemoryState {
     backgroundHandler: null,
     foregroundListeners: new Set(),
     openedListeners: new Set(),
+    tokenListeners: new Set(),
   };
 }
 
@@ -59,6 +62,13 @@ export const push: PushService = {
   async getToken() {
     if (state.tokenError) throw state.tokenError;
     return state.token;
+  },
+  onTokenRefresh(listener): Unsubscribe {
+    state.tokenListeners.add(listener);
+    const listeners = state.tokenListeners;
+    return () => {
+      listeners.delete(listener);
+    };
   },
   onMessage(listener): Unsubscribe {
     state.foregroundListeners.add(listener);
@@ -95,6 +105,11 @@ export const pushTestControls = {
   },
   getToken(): string {
     return state.token;
+  },
+  /** The push service gives the device a new token, as it does now and then. */
+  renewToken(token: string): void {
+    state.token = token;
+    for (const listener of [...state.tokenListeners]) listener(token);
   },
   /** Makes `getToken` reject with this error until it is cleared with null. */
   failGetToken(error: Error | null): void {

@@ -14,6 +14,7 @@ export enum PushAuthorizationStatus {
 }
 
 export type PushMessageListener = (message: PushMessage) => void | Promise<void>;
+export type PushTokenListener = (token: string) => void;
 export type Unsubscribe = () => void;
 
 /** The app's layer over the push-message service (Firebase Cloud Messaging on the phones). */
@@ -24,6 +25,8 @@ export interface PushService {
   registerDeviceForRemoteMessages(): Promise<void>;
   /** The device's registration token, which the server uses to address this device. */
   getToken(): Promise<string>;
+  /** Every new token the push service gives the device later (the old one then no longer reaches it). */
+  onTokenRefresh(listener: PushTokenListener): Unsubscribe;
   /** Messages that arrive while the app is in the foreground. */
   onMessage(listener: PushMessageListener): Unsubscribe;
   /** The handler for messages that arrive while the app is in the background; set once at bundle start. */

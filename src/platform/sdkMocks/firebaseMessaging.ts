@@ -20,3 +20,16 @@ export const onMessage = jest.fn(() => jest.fn());
 export const onNotificationOpenedApp = jest.fn(() => jest.fn());
 export const setBackgroundMessageHandler = jest.fn();
 export const getInitialNotification = jest.fn(async () => null);
+
+const tokenListeners = new Set<(token: string) => unknown>();
+export const onTokenRefresh = jest.fn((_messaging: unknown, listener: (token: string) => unknown) => {
+  tokenListeners.add(listener);
+  return () => {
+    tokenListeners.delete(listener);
+  };
+});
+
+/** For tests: the service renews the device token, as it does now and then. */
+export function renewTokenForTest(token: string): void {
+  for (const listener of [...tokenListeners]) listener(token);
+}
