@@ -12,10 +12,13 @@ export function useTradeNavigation(): TradeNavigation {
 }
 
 /** The stack after an order was placed: the home tabs, the orders in progress, and the new order on top. */
-export function stackAfterOrder(orderSn: string): {
+export function stackAfterOrder(orderSn: string | undefined): {
   index: number;
   routes: { name: RouteName; params?: object }[];
 } {
+  // Without its number the new order is found among the orders in progress.
+  if (orderSn === undefined)
+    return { index: 1, routes: [{ name: RoutePath.index }, { name: RoutePath.inProgress }] };
   return {
     index: 2,
     routes: [

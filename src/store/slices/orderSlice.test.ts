@@ -1,6 +1,6 @@
 import type { ApiReply } from '@/api/httpClient';
 import { createAppStore } from '@/store';
-import { deferred, envelope, serveRoutes } from '@/store/testing/fakeHttpService';
+import { deferred, envelope, noData, serveRoutes } from '@/store/testing/fakeHttpService';
 
 import {
   buy,
@@ -274,4 +274,16 @@ it('buy hands back the new order number and changes nothing', async () => {
   );
   expect(calls[0].options.data).toEqual({ bankId: 3, kid: 9, mode: 1, number: 500 });
   expect(store.getState().order).toEqual(before);
+});
+
+it.each([
+  ['a number', envelope(2025030100000007), '2025030100000007'],
+  ['no data', noData(), undefined],
+  ['a record', envelope({ orderSn: 'x' }), undefined],
+])('buy reads the order number from %s', async (_, reply, expected) => {
+  const store = createAppStore();
+  serveRoutes({ 'POST otc/order/v2/buy': reply });
+  await expect(store.dispatch(buy({ bankId: 3, kid: 9, mode: 1, number: 500 })).unwrap()).resolves.toBe(
+    expected,
+  );
 });

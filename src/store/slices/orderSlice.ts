@@ -17,7 +17,7 @@ import {
   type PayOrderParams,
   type ReleaseOrderParams,
 } from '@/api/orderApi';
-import { fieldOf, listOfModels, replyCount, replyRecord } from '@/api/serverReply';
+import { fieldOf, listOfModels, replyCount, replyData, replyRecord } from '@/api/serverReply';
 import { doGetAppealReasonTemplate } from '@/api/walletMessageApi';
 import { Advertise } from '@/models/order/Advertise';
 import { MessageTemplate } from '@/models/order/MessageTemplate';
@@ -69,7 +69,11 @@ export function orderListKeyFor(type: unknown): 'orderList' | 'buyOrderList' | '
   return 'orderList';
 }
 
-export const buy = serverThunk('order/buy', async (body: BuyParams) => (await doBuyCoin(body)).data);
+/** Places the order; resolves with its number, or with nothing when the server's success named none. */
+export const buy = serverThunk('order/buy', async (body: BuyParams): Promise<string | undefined> => {
+  const orderSn = replyData(await doBuyCoin(body));
+  return typeof orderSn === 'string' || typeof orderSn === 'number' ? String(orderSn) || undefined : undefined;
+});
 
 export const getAdvertiseList = serverThunk('order/getAdvertiseList', async (page: AdvertisePageParams) => {
   const reply = await doGetAdvertiseList(page);

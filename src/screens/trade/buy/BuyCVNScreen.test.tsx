@@ -4,7 +4,7 @@ import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import { envelope, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
+import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 
 import { TradeTestIds } from '../tradeTestIds';
 import { BuyCVNScreen } from './BuyCVNScreen';
@@ -144,6 +144,16 @@ test('a single account is chosen without a tap, and Submit goes straight to the 
   expect(toasts()).toEqual([]);
   expect(overlayService.dialog).toHaveBeenCalledTimes(1);
   expect(buyBodies()).toEqual([]);
+});
+
+test('an order placed without its number in the reply opens the orders in progress, never an order "[object Object]"', async () => {
+  serve({ [BUY]: noData() });
+  const view = await mount();
+  fireEvent.press(screen.getByTestId(`${TradeTestIds.ACCOUNT_TILE}0`));
+  fireEvent.changeText(screen.getByTestId(TradeTestIds.BUY_QUANTITY), '125');
+  await submit();
+  expect(buyBodies()).toHaveLength(1);
+  expect(view.routeNames()).toEqual(['/index', '/in_progress']);
 });
 
 test('a refused order keeps the user on the screen with the input', async () => {

@@ -53,7 +53,7 @@ export function useBuyLogic(kid: number) {
   const placeOrder = useCallback(async () => {
     try {
       const orderSn = await dispatch(buy(buyRequest(kid, quantity, bankId))).unwrap();
-      navigation.reset(stackAfterOrder(String(orderSn)));
+      navigation.reset(stackAfterOrder(orderSn));
     } catch (error) {
       logger.warn('buy: the order was not placed', { kid, error });
     }
