@@ -111,7 +111,8 @@ async function attachCredential(config: InternalAxiosRequestConfig): Promise<Int
   return config;
 }
 
-function isEnvelope(body: unknown): body is ReplyEnvelope {
+/** Whether a body is a reply envelope: a record with a numeric `code`. */
+export function isEnvelope(body: unknown): body is ReplyEnvelope {
   return (
     body !== null &&
     typeof body === 'object' &&

@@ -1,4 +1,4 @@
-import type { ApiReply } from './httpClient';
+import { type ApiReply, isEnvelope } from './httpClient';
 
 /**
  * What the HTTP client hands a server function's caller: the reply envelope, or the whole HTTP reply
@@ -14,15 +14,6 @@ export interface Envelope {
 }
 
 const SUCCESS_CODE = 200;
-
-function isEnvelope(value: unknown): value is Envelope {
-  return (
-    value !== null &&
-    typeof value === 'object' &&
-    !Array.isArray(value) &&
-    typeof (value as Envelope).code === 'number'
-  );
-}
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
