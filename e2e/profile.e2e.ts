@@ -184,12 +184,18 @@ test('an MPIN changed with the e-mail code signs in, on the pad and by biometric
   await toast('The new MPIN must be different from your current MPIN');
   await id('reset-mpin-new').fill('8642');
   await id('reset-mpin-confirm').fill('8642');
-  await id('reset-mpin-done').click();
+  // The member taps Done three times: the taps after the form went back land where Log Out now is.
+  const done = (await id('reset-mpin-done').boundingBox())!;
+  const [x, y] = [done.x + done.width / 2, done.y + done.height / 2];
+  await page.mouse.click(x, y);
   await toast('Update login password successfully!');
   await id('resetPassword-screen').waitFor({ state: 'detached' });
+  await page.mouse.click(x, y);
+  await page.mouse.click(x, y);
+  await screenshot(page, 'profile-extra-taps-on-done');
+  expect(await id('login-screen').count()).toBe(0);
 
   // Log Out asks first, so a stray tap meant for the form's Done signs nobody out.
-  await id('security-log-out').click();
   await id('overlay-dialog-cancel').click();
   await gone(page, 'overlay-dialog-cancel');
   await id('accountAndSecurity-screen').waitFor({ state: 'visible' });
