@@ -18,6 +18,11 @@ export interface ServerSettings {
   /** Wrong MPINs in a row before sign-in for that number pauses. */
   loginMaxAttempts: number;
   loginLockSeconds: number;
+  /** Wrong answers to the current security question in a row before changing it pauses, and for how long. */
+  securityAnswerMaxAttempts: number;
+  securityAnswerLockSeconds: number;
+  /** The most addresses one member may keep in the transfer address book (all units together). */
+  addressBookMaxEntries: number;
   /** Time the seller has to accept a new order before it is cancelled. */
   orderAcceptSeconds: number;
   /** Time the seller has to release after payment before the buyer may complain. */
@@ -70,6 +75,9 @@ export function resolveSettings(input: SettingsInput = {}): ServerSettings {
     paymentPasswordMaxAttempts: positive(input.paymentPasswordMaxAttempts, 3),
     loginMaxAttempts: positive(input.loginMaxAttempts, 5),
     loginLockSeconds: positive(input.loginLockSeconds, 300),
+    securityAnswerMaxAttempts: positive(input.securityAnswerMaxAttempts, 5),
+    securityAnswerLockSeconds: positive(input.securityAnswerLockSeconds, 1800),
+    addressBookMaxEntries: positive(input.addressBookMaxEntries, 100),
     orderAcceptSeconds: positive(input.orderAcceptSeconds, 300),
     releaseTimeLimitMinutes: positive(input.releaseTimeLimitMinutes, 15),
     maxUploadBytes: positive(input.maxUploadBytes, 10 * 1024 * 1024),

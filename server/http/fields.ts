@@ -15,7 +15,14 @@ export interface TextOptions {
   max?: number;
   /** Leading and trailing white space is cut unless this is false (secrets, chat texts). */
   trim?: boolean;
+  /**
+   * Control and invisible formatting characters (NUL, line breaks, escape, zero-width and direction marks)
+   * are dropped, for texts that others are shown, such as names.
+   */
+  printable?: boolean;
 }
+
+const UNPRINTABLE = /[\p{Cc}\p{Cf}\p{Co}\p{Cs}\p{Zl}\p{Zp}]/gu;
 
 export interface PageRequest {
   pageNum: number;
@@ -169,6 +176,7 @@ function checkedText(name: string, value: unknown, options: TextOptions): string
   if (typeof value === 'string') result = value;
   else if (typeof value === 'number' && Number.isFinite(value)) result = String(value);
   else throw new FieldError(`Invalid ${name}`);
+  if (options.printable) result = result.replace(UNPRINTABLE, '');
   if (options.trim !== false) result = result.trim();
   if (options.required && result === '') throw new FieldError(options.required);
   if (result.length > (options.max ?? DEFAULT_TEXT_MAX)) throw new FieldError(`The ${name} is too long`);

@@ -2,7 +2,6 @@ import type { IncomingHttpHeaders } from 'node:http';
 import { hasClientCredential } from '../http/auth';
 import type { Fields } from '../http/fields';
 import { envelopeReply, ok, type Reply } from '../http/envelope';
-
 import { memberRoute, publicRoute, type RequestContext, type RouteDef } from '../http/router';
 import { fail } from '../errors';
 import { createMember, MOBILE_NUMBER, MPIN } from '../state/members';
@@ -121,7 +120,7 @@ export const authRoutes: RouteDef[] = [
     const phone = phoneField(body);
     requireCode(state, body.text('code'));
     const mpin = mpinField(body);
-    const nickName = body.text('nickName', { max: 20 });
+    const nickName = body.text('nickName', { max: 20, printable: true });
     createMember(state, { mobile: phone, mpin, nickName });
     return ok();
   }),

@@ -1,5 +1,4 @@
 import { ok } from '../http/envelope';
-
 import { memberRoute, type RouteDef } from '../http/router';
 
 export const chatRoutes: RouteDef[] = [

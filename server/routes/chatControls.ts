@@ -3,7 +3,6 @@ import { MAX_JSON_BYTES } from '../http/body';
 import { Fields } from '../http/fields';
 import { ownEntry } from '../state/ownEntry';
 import { ok } from '../http/envelope';
-
 import { publicRoute, type RouteDef } from '../http/router';
 import { CHAT_CODE, CUSTOMER_SERVICE_ACCOUNTS, ELEM, type ChatElements } from '../state/chatService';
 import type { ServerState } from '../state/store';

@@ -1,6 +1,5 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-
 import { memberRoute, type RouteDef } from '../http/router';
 import {
   EXCHANGE_TERMS,
@@ -11,7 +10,8 @@ import {
 } from '../state/catalog';
 import { amount, sum } from '../state/money';
 import { verifyPaymentPassword } from '../state/paymentPassword';
-import { hashSecret, verifySecret } from '../state/secrets';
+import { hashSecret } from '../state/secrets';
+import { normalisedAnswer, verifySecurityAnswer } from '../state/securityQuestion';
 import type { ServerState } from '../state/store';
 import { localDate } from '../state/time';
 import type { Member } from '../state/types';
@@ -72,28 +72,16 @@ function swappedToday(state: ServerState, member: Member, terms: ExchangePairTer
   );
 }
 
-function normalisedAnswer(value: string): string {
-  return value.trim().toLowerCase();
-}
-
 export const exchangeRoutes: RouteDef[] = [
   memberRoute('wallet/exchange/wallet/question-list', () => ok(SECURITY_QUESTIONS.map((q) => ({ ...q })))),
 
   // The values travel as query parameters.
-  memberRoute('wallet/exchange/wallet/question-update', ({ member, query }) => {
+  memberRoute('wallet/exchange/wallet/question-update', ({ state, member, query }) => {
     const newQuestionId = query.text('newQuestionId');
-    const newAnswer = query.text('newAnswer').trim();
+    const newAnswer = query.text('newAnswer');
     if (!SECURITY_QUESTIONS.some((q) => q.id === newQuestionId)) fail('Please choose a security question');
     if (newAnswer === '' || newAnswer.length > 100) fail('Please enter an answer');
-    if (member.securityQuestion) {
-      const answer = query.text('answer');
-      if (
-        query.text('questionId') !== member.securityQuestion.questionId ||
-        !verifySecret(normalisedAnswer(answer), member.securityQuestion.answer)
-      ) {
-        fail('The current security question or answer is wrong');
-      }
-    }
+    verifySecurityAnswer(state, member, query.text('questionId'), query.text('answer'));
     member.securityQuestion = { questionId: newQuestionId, answer: hashSecret(normalisedAnswer(newAnswer)) };
     return ok(true);
   }),

@@ -1,6 +1,5 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-
 import { memberRoute, type RouteDef } from '../http/router';
 import { FEEDBACK_LIMITS, FEEDBACK_TYPES } from '../state/catalog';
 import type { ServerState } from '../state/store';

@@ -1,7 +1,6 @@
 import { fail } from '../errors';
 import type { Fields } from '../http/fields';
 import { ok } from '../http/envelope';
-
 import { memberRoute, publicRoute, type RouteDef } from '../http/router';
 import { CONTACTS, MESSAGE_TEMPLATES, STATIC_BASE, TUTORIALS } from '../state/catalog';
 import type { ServerState } from '../state/store';

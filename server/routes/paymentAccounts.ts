@@ -1,6 +1,5 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-
 import { memberRoute, type RouteDef } from '../http/router';
 import { runningOrdersOfMember } from '../state/orderBook';
 import { PAYMENT_CHANNELS, channelOf } from '../state/catalog';

@@ -1,12 +1,12 @@
 import { fail } from '../errors';
 import type { Fields } from '../http/fields';
 import { ok } from '../http/envelope';
-
 import { memberRoute, type MemberContext, type RouteDef } from '../http/router';
 import { BIND_EMAIL_ALERT_LIMIT } from '../state/catalog';
 import { BUILT_IN_AVATARS, EMAIL, MPIN } from '../state/members';
 import { setPaymentPassword, unlockPaymentPassword, verifyPaymentPassword } from '../state/paymentPassword';
 import type { ServerState } from '../state/store';
+import type { Member } from '../state/types';
 import { replaceMpin } from '../state/tokens';
 import { ownUpload } from '../state/uploads';
 import { isValidCode, requireCode } from '../state/verification';
@@ -31,6 +31,18 @@ function changeMpin({ state, member, body, accessToken }: MemberContext, field: 
   replaceMpin(state.tokens, member, mpin, accessToken);
 }
 
+/** The address a member asks to bind: a valid one that no other member has bound, in any letter case. */
+function emailToBind(state: ServerState, member: Member, body: Fields): string {
+  const email = body.text('email', { required: 'Please enter your e-mail address', max: 254 });
+  if (!EMAIL.test(email)) fail('Please enter a valid e-mail address');
+  const wanted = email.toLowerCase();
+  for (const other of state.members.values()) {
+    if (other.kid !== member.kid && other.email.toLowerCase() === wanted)
+      fail('This e-mail address is already bound to another account');
+  }
+  return email;
+}
+
 /** The request for an e-mail code before a change: it needs a bound address; the accepted code is fixed. */
 function sendEmailCode({ member }: MemberContext) {
   if (!member.email) fail('No e-mail address is bound to this account');
@@ -43,7 +55,7 @@ export const securityRoutes: RouteDef[] = [
   ),
 
   memberRoute('wallet/approve/change/name', ({ member, body }) => {
-    const name = body.text('name', { required: 'Please enter a new nickname', max: 20 });
+    const name = body.text('name', { required: 'Please enter a new nickname', max: 20, printable: true });
     member.nickName = name;
     return ok(name);
   }),
@@ -63,15 +75,13 @@ export const securityRoutes: RouteDef[] = [
 
   memberRoute('wallet/approve/member/getMemberInfo', ({ member }) => ok(memberInfoView(member))),
 
-  memberRoute('wallet/approve/bind/email/code', ({ body }) => {
-    const email = body.text('email', { required: 'Please enter your e-mail address', max: 254 });
-    if (!EMAIL.test(email)) fail('Please enter a valid e-mail address');
+  memberRoute('wallet/approve/bind/email/code', ({ state, member, body }) => {
+    emailToBind(state, member, body);
     return ok(true);
   }),
 
   memberRoute('wallet/approve/bind/email', ({ state, member, body }) => {
-    const email = body.text('email', { required: 'Please enter your e-mail address', max: 254 });
-    if (!EMAIL.test(email)) fail('Please enter a valid e-mail address');
+    const email = emailToBind(state, member, body);
     requireCode(state, body.text('code'));
     member.email = email;
     return ok(true);

@@ -1,7 +1,6 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
 import { isFaultKind, type FaultSpec } from '../http/faults';
-
 import { publicRoute, Router } from '../http/router';
 import { standingOf } from '../state/miner';
 import { toJsonNumber } from '../state/money';

@@ -1,5 +1,4 @@
 import { ok } from '../http/envelope';
-
 import { publicRoute, type RouteDef } from '../http/router';
 import { addMarketAdvertisements, forceOrderStatus } from '../state/tradeFixtures';
 

@@ -1,6 +1,5 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-
 import { memberRoute, type RouteDef } from '../http/router';
 import { addressesOf, saveAddress } from '../state/addressBook';
 import { CVN_COIN, TX, addressMatchesUnit } from '../state/catalog';
@@ -19,7 +18,7 @@ export const transferRoutes: RouteDef[] = [
     const unit = unitField(body.text('coinUnit'));
     const address = body.text('address', { required: 'Please enter the address' });
     if (!addressMatchesUnit(unit, address)) fail(`Please enter a valid ${unit} address`);
-    saveAddress(state, member, unit, address, body.text('remark', { max: 100 }));
+    saveAddress(state, member, unit, address, body.text('remark', { max: 100 }), 'refuse');
     return ok();
   }),
 
@@ -82,7 +81,7 @@ export const transferRoutes: RouteDef[] = [
       description: 'Transfer received',
       otherSide: own.address,
     });
-    saveAddress(state, member, 'CVN', address, remark);
+    saveAddress(state, member, 'CVN', address, remark, 'keep');
     return ok();
   }),
 

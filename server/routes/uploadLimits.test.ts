@@ -87,7 +87,12 @@ describe('addresses of pictures in records', () => {
   const foreignAddresses = async (): Promise<[string, string][]> => {
     const own = await uploaded(t.tokens.buyer);
     const path = new URL(own).pathname;
+    const withBeforeHost = (userInfo: string) => own.replace('://', `://${userInfo}@`);
     return [
+      ['a user and password before the host', withBeforeHost('x:y')],
+      ['a user before the host', withBeforeHost('x')],
+      ['the upload under another file name', own.replace(/\/[^/]*$/, '/other.png')],
+      ['the upload with more path', `${own}/more`],
       ['another origin', `http://example.com${path}`],
       ['another port', `${new URL(own).protocol}//${new URL(own).hostname}:1${path}`],
       ['another member’s upload', await uploaded(t.tokens.seller)],
@@ -125,6 +130,17 @@ describe('addresses of pictures in records', () => {
         message: 'Please upload the payment QR code again',
         data: null,
       });
+    }
+  });
+
+  it('takes feedback pictures only as the member’s own uploads here', async () => {
+    for (const [, image] of await foreignAddresses()) {
+      const reply = await t.api.post(
+        'wallet/feedback/apply',
+        { type: 1, content: 'Hello', image },
+        { token: t.tokens.buyer },
+      );
+      expect(reply.json).toEqual({ code: 500, message: 'Attach only files you uploaded', data: null });
     }
   });
 

@@ -1,6 +1,5 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-
 import { publicRoute, type RouteDef } from '../http/router';
 import { addLedgerRows } from '../state/ledgerFixtures';
 

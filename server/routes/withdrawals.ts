@@ -1,6 +1,5 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-
 import { memberRoute, type RouteDef } from '../http/router';
 import { saveAddress } from '../state/addressBook';
 import { ERC20_ADDRESS, TRC20_ADDRESS, TX, UNIT_DECIMALS, WITHDRAWAL_TERMS } from '../state/catalog';
@@ -59,7 +58,7 @@ export const withdrawalRoutes: RouteDef[] = [
       createdAt: state.now(),
     };
     state.withdrawals.push(record);
-    saveAddress(state, member, unit, address, remark);
+    saveAddress(state, member, unit, address, remark, 'keep');
     return ok(withdrawalView(record));
   }),
 

@@ -9,7 +9,8 @@ export const MOBILE_NUMBER = /^(63|852|86)\d{6,12}$/;
 export const MPIN = /^\d{4}$/;
 /** New payment passwords: eight digits or more, as the app asks for them. */
 export const PAYMENT_PASSWORD = /^\d{8,}$/;
-export const EMAIL = /^[^\s@]{1,64}@[^\s@]{1,190}\.[A-Za-z]{2,24}$/;
+/** No spaces, control or invisible formatting characters. */
+export const EMAIL = /^[^\s@\p{C}]{1,64}@[^\s@\p{C}]{1,190}\.[A-Za-z]{2,24}$/u;
 
 export const BUILT_IN_AVATARS = Array.from({ length: 16 }, (_, i) => `${i + 1}.png`);
 
@@ -65,6 +66,8 @@ export function createMember(state: ServerState, input: NewMember): Member {
     level: { code: 1, name: 'Ordinary' },
     promotionCode: `CV${kid}`,
     securityQuestion: null,
+    securityAnswerFailures: 0,
+    securityAnswerLockedUntil: 0,
     pushToken: '',
     createdAt: input.createdAt ?? state.now(),
   };

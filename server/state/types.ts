@@ -38,6 +38,8 @@ export interface Member {
   level: NamedCode;
   promotionCode: string;
   securityQuestion: { questionId: string; answer: StoredSecret } | null;
+  securityAnswerFailures: number;
+  securityAnswerLockedUntil: number;
   pushToken: string;
   createdAt: number;
 }

@@ -88,8 +88,9 @@ export function uploadById(state: ServerState, id: string): StoredUpload | undef
 }
 
 /**
- * The member's own upload an address points at: the address must be one this server handed out (its own
- * origin and upload path) for an upload of that member; anything else is undefined.
+ * The member's own upload an address points at: the address must be one this server handed out for an upload
+ * of that member, the same origin and the same path, with nothing before the host and nothing after the
+ * path; anything else is undefined.
  */
 export function ownUpload(
   state: ServerState,
@@ -104,8 +105,10 @@ export function ownUpload(
   } catch {
     return undefined;
   }
-  if (url.origin !== new URL(publicUrl).origin || url.search !== '' || url.hash !== '') return undefined;
+  if (url.username !== '' || url.password !== '' || url.search !== '' || url.hash !== '') return undefined;
+  if (url.origin !== new URL(publicUrl).origin) return undefined;
   const id = FILE_PATH.exec(url.pathname)?.[1];
   const upload = id === undefined ? undefined : uploadById(state, id);
-  return upload?.memberId === member.kid ? upload : undefined;
+  if (upload?.memberId !== member.kid) return undefined;
+  return url.pathname === new URL(uploadUrl(publicUrl, upload)).pathname ? upload : undefined;
 }
