@@ -1,6 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { chatSessionMember, publishChatEvent } from './routes/chatSocket';
+import { chatSessionIdentity, publishChatEvent } from './routes/chatSocket';
 import { createRequestListener } from './http/app';
 import { FaultInjector } from './http/faults';
 import type { Services } from './http/services';
@@ -52,8 +52,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     maxFrameBytes: settings.stompMaxFrameBytes,
     authenticate: (token) => {
       if (!token) return null;
-      const memberId = state.tokens.memberOfAccessToken(token) ?? chatSessionMember(state, token);
-      return memberId === null ? null : { memberId, tokenKey: TokenStore.keyOf(token) };
+      const memberId = state.tokens.memberOfAccessToken(token);
+      if (memberId !== null) return { memberId, tokenKey: TokenStore.keyOf(token) };
+      return chatSessionIdentity(state, token);
     },
     onConnected: () => state.counters.bump('stompConnects'),
     onRefused: () => state.counters.bump('stompConnectFailures'),
@@ -68,9 +69,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   const unsubscribeChat = state.chat.subscribe((userId, event, exceptSession) =>
     publishChatEvent(broker, state, publicUrl, userId, event, exceptSession),
   );
-  const unsubscribeChatSessions = state.chat.onSessionEnded((token) =>
-    broker.disconnectToken(TokenStore.keyOf(token)),
-  );
+  const unsubscribeChatSessions = state.chat.onSessionEnded((key) => broker.disconnectToken(key));
 
   const services: Services = {
     state,
@@ -112,7 +111,12 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
   if (!publicUrl) publicUrl = url;
 
   // Orders whose time ran out are cancelled (and their parties notified) even while nobody calls.
-  const sweeper = setInterval(() => sweepExpiredOrders(state), 1000);
+  // So do chat sessions whose signature or sign-in ran out (their sockets close), and unsent chat uploads.
+  const sweeper = setInterval(() => {
+    sweepExpiredOrders(state);
+    state.chat.endLapsedSessions();
+    state.chat.dropUnusedFiles();
+  }, 1000);
   sweeper.unref();
 
   let closing: Promise<void> | null = null;

@@ -33,6 +33,9 @@ export interface ServerSettings {
   uploadQuotaBytes: number;
   /** How long an upload no record refers to is kept (a proof picked but not yet sent, for instance). */
   uploadGraceSeconds: number;
+  /** Messages a member may send to the chat service within `chatSendWindowSeconds`; more are refused. */
+  chatSendLimit: number;
+  chatSendWindowSeconds: number;
   /** STOMP heart-beat the server offers: [can send every ms, wants to receive every ms]. */
   stompHeartbeatMs: [number, number];
   /** A socket that sends no CONNECT frame this long after it opened is closed. */
@@ -84,6 +87,8 @@ export function resolveSettings(input: SettingsInput = {}): ServerSettings {
     uploadQuotaCount: positive(input.uploadQuotaCount, 100),
     uploadQuotaBytes: positive(input.uploadQuotaBytes, 200 * 1024 * 1024),
     uploadGraceSeconds: positive(input.uploadGraceSeconds, 24 * 3600),
+    chatSendLimit: positive(input.chatSendLimit, 60),
+    chatSendWindowSeconds: positive(input.chatSendWindowSeconds, 60),
     stompHeartbeatMs: input.stompHeartbeatMs ?? [10000, 10000],
     stompConnectTimeoutMs: positive(input.stompConnectTimeoutMs, 10000),
     stompMaxFrameBytes: positive(input.stompMaxFrameBytes, MAX_FRAME_BYTES),

@@ -1,3 +1,4 @@
+import { unauthorized } from '../http/app';
 import { ok } from '../http/envelope';
 import { memberRoute, type RouteDef } from '../http/router';
 
@@ -7,10 +8,13 @@ export const chatRoutes: RouteDef[] = [
     return ok();
   }),
 
-  // The signature travels in the envelope's message, with no data.
-  memberRoute('chat/message/gen/user/sig', ({ member, state }) =>
-    ok(null, state.chat.issueSignature(String(member.kid))),
-  ),
+  // The signature travels in the envelope's message, with no data. It belongs to this sign-in: the chat
+  // sessions it opens end when the sign-in does.
+  memberRoute('chat/message/gen/user/sig', ({ member, state, accessToken }) => {
+    const signIn = state.tokens.signInOfAccessToken(accessToken);
+    if (!signIn) return unauthorized();
+    return ok(null, state.chat.issueSignature(String(member.kid), signIn));
+  }),
 
   memberRoute('chat/message/cs/unreadMsgNum', ({ member, state }) =>
     ok(state.customerServiceUnread.get(member.kid) ?? 0),

@@ -2,6 +2,10 @@
 import { CHAT_CODE } from '../state/chatService';
 import { SEED_MEMBERS } from '../state/seed';
 import { UPLOAD_QUOTA_MESSAGE } from '../state/uploads';
+import { SEND_RATE_MESSAGE } from './chatService';
+import type { ChatAnswer } from '../testing/apiClient';
+import { collect, connectStomp, type TestStompClient } from '../testing/stompClient';
+import { waitFor } from '../testing/waitFor';
 import { setUpTestServer } from '../testing/testServer';
 
 const CS = '@default_customer_service_account';
@@ -11,34 +15,29 @@ const GRACE_SECONDS = 600;
 const PNG_2X1 =
   'iVBORw0KGgoAAAANSUhEUgAAAAIAAAABCAYAAAD0In+KAAAADklEQVR4nGOQjrnzH4QBEb8Epf5dDxgAAAAASUVORK5CYII=';
 
+const SEND_LIMIT = 4;
+
 const t = setUpTestServer({
   signIn: ['buyer', 'seller'],
-  options: { uploadQuotaCount: 3, uploadQuotaBytes: 1000, uploadGraceSeconds: GRACE_SECONDS },
+  options: {
+    uploadQuotaCount: 3,
+    uploadQuotaBytes: 1000,
+    uploadGraceSeconds: GRACE_SECONDS,
+    chatSendLimit: SEND_LIMIT,
+  },
+});
+const sockets: TestStompClient[] = [];
+
+afterEach(async () => {
+  await Promise.all(sockets.splice(0).map((socket) => socket.stop()));
 });
 
-interface Answer<T = unknown> {
-  code: number;
-  desc: string;
-  data: T;
-}
-
 async function session(who: 'buyer' | 'seller'): Promise<string> {
-  const sig = (await t.api.post<null>('chat/message/gen/user/sig', {}, { token: t.tokens[who] })).json!
-    .message;
-  const userID = who === 'buyer' ? BUYER : SELLER;
-  const login = await call<{ session: string }>('', 'login', { userID, userSig: sig });
-  return login.data.session;
+  return t.api.chatLogin(t.tokens[who], who === 'buyer' ? BUYER : SELLER);
 }
 
-async function call<T = unknown>(chatSession: string, operation: string, body: object): Promise<Answer<T>> {
-  const response = await fetch(`${t.server.url}/chat/im/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'x-chat-session': chatSession },
-    body: JSON.stringify(body),
-  });
-  const envelope = (await response.json()) as { data: Answer<T> };
-  return envelope.data;
-}
+const call = <T = unknown>(chatSession: string, operation: string, body: object) =>
+  t.api.chat<T>(chatSession, operation, body);
 
 async function upload(chatSession: string, bytes: number, kind = 'file', type = 'application/pdf') {
   const response = await fetch(`${t.server.url}/chat/im/upload?kind=${kind}&name=a.pdf`, {
@@ -46,7 +45,7 @@ async function upload(chatSession: string, bytes: number, kind = 'file', type = 
     headers: { 'Content-Type': type, 'x-chat-session': chatSession },
     body: new Uint8Array(bytes),
   });
-  return ((await response.json()) as { data: Answer<{ uuid: string }> }).data;
+  return ((await response.json()) as { data: ChatAnswer<{ uuid: string }> }).data;
 }
 
 const text = (receiver: string, words: string) => ({ receiver, elemType: 1, textElem: { text: words } });
@@ -120,7 +119,7 @@ describe('chat uploads', () => {
         headers: { 'Content-Type': type, 'x-chat-session': chatSession },
         body: new Uint8Array(data),
       });
-      const answer = ((await response.json()) as { data: Answer }).data;
+      const answer = ((await response.json()) as { data: ChatAnswer }).data;
       expect(answer.code).toBe(code);
       if (code !== CHAT_CODE.OK) expect(answer.desc).toBe('The file is not a picture');
     }
@@ -139,5 +138,131 @@ describe('chat uploads', () => {
     await t.api.post('__test/clock/advance', { seconds: GRACE_SECONDS + 1 });
     expect((await upload(buyer, 10)).code).toBe(CHAT_CODE.OK);
     expect((await fetch(sent.data.fileElem.url)).status).toBe(200);
+  });
+});
+
+describe('an upload no message refers to', () => {
+  it('is dropped once the grace period has passed, while a sent one stays', async () => {
+    const buyer = await session('buyer');
+    const unsent = (await upload(buyer, 10)).data.uuid;
+    const sentUpload = (await upload(buyer, 10)).data.uuid;
+    const sent = await call<{ fileElem: { url: string } }>(buyer, 'send', {
+      receiver: CS,
+      elemType: 6,
+      fileElem: { uuid: sentUpload },
+    });
+    const unsentUrl = `${t.server.url}/chat/im/file/${unsent}/a.pdf`;
+    expect((await fetch(unsentUrl)).status).toBe(200);
+    await t.api.post('__test/clock/advance', { seconds: GRACE_SECONDS + 1 });
+    expect((await fetch(unsentUrl)).status).toBe(404);
+    expect(
+      await call(buyer, 'send', { receiver: CS, elemType: 6, fileElem: { uuid: unsent } }),
+    ).toMatchObject({
+      code: CHAT_CODE.INVALID_PARAMETERS,
+      desc: 'The file was not uploaded',
+    });
+    expect((await fetch(sent.data.fileElem.url)).status).toBe(200);
+  });
+});
+
+describe('a member reaches only their own conversation with customer service', () => {
+  it('refuses to mark another member’s conversation read, and that member’s socket hears nothing of it', async () => {
+    const buyer = await session('buyer');
+    const seller = connectStomp(t.server.url, await session('seller'));
+    sockets.push(seller);
+    await seller.connected;
+    const events = collect(seller.client, '/user/topic/chat');
+    await waitFor(() => t.server.services.broker.stats().subscriptions === 1);
+
+    for (const peer of [SELLER, '@someone_else']) {
+      expect(await call(buyer, 'read', { userID: peer })).toMatchObject({
+        code: CHAT_CODE.INVALID_PARAMETERS,
+        desc: 'Only the conversation with customer service can be marked read',
+      });
+    }
+    expect((await call(buyer, 'read', { userID: CS })).code).toBe(CHAT_CODE.OK);
+    await t.api.post('__test/chat/send', { memberId: Number(SELLER), text: 'after the reads' });
+    expect(JSON.parse((await events.next()).body)).toMatchObject({ type: 'newMessage' });
+  });
+
+  it.each<[string, string[], boolean]>([
+    ['customer service', [CS], true],
+    ['themselves', [BUYER], true],
+    ['customer service and themselves', [CS, BUYER], true],
+    ['another member', [SELLER], false],
+    ['customer service and another member', [CS, SELLER], false],
+    ['an unknown user', ['99999'], false],
+  ])('looks up the profile of %s: %s', async (_case, userIDList, allowed) => {
+    const answer = await call<{ userID: string; nickName: string }[]>(await session('buyer'), 'users', {
+      userIDList,
+    });
+    if (allowed) {
+      expect(answer.code).toBe(CHAT_CODE.OK);
+      expect(answer.data.map((profile) => profile.userID)).toEqual(userIDList);
+    } else {
+      expect(answer).toMatchObject({
+        code: CHAT_CODE.INVALID_PARAMETERS,
+        desc: 'Only customer service and yourself can be looked up',
+      });
+      expect(answer.data).toBeUndefined();
+    }
+  });
+});
+
+describe('message bounds', () => {
+  const long = (length: number) => 'x'.repeat(length);
+  it.each<[string, object, string | null]>([
+    ['a text at the limit', { elemType: 1, textElem: { text: long(12000) } }, null],
+    ['a text past the limit', { elemType: 1, textElem: { text: long(12001) } }, 'The text is too long'],
+    [
+      'a custom message past the limit',
+      { elemType: 2, customElem: { data: long(12001) } },
+      'The message is too long',
+    ],
+    ['a sticker at the limit', { elemType: 8, faceElem: { index: 1, data: long(12000) } }, null],
+    [
+      'a sticker past the limit',
+      { elemType: 8, faceElem: { index: 1, data: long(12001) } },
+      'The sticker is too long',
+    ],
+    [
+      'custom data past the limit',
+      { elemType: 1, textElem: { text: 'hi' }, cloudCustomData: long(12001) },
+      'The message’s custom data is too long',
+    ],
+  ])('%s', async (_case, message, refusal) => {
+    const buyer = await session('buyer');
+    const answer = await call(buyer, 'send', { receiver: CS, ...message });
+    const kept = await call<unknown[]>(buyer, 'history', { userID: CS, count: 10 });
+    if (refusal === null) {
+      expect(answer.code).toBe(CHAT_CODE.OK);
+      expect(kept.data).toHaveLength(1);
+    } else {
+      expect(answer).toMatchObject({ code: CHAT_CODE.INVALID_PARAMETERS, desc: refusal });
+      expect(kept.data).toEqual([]);
+    }
+  });
+
+  it('refuses a member’s sends past the rate limit with its reason, not another member’s, until the window passes', async () => {
+    const buyer = await session('buyer');
+    const sent: string[] = [];
+    for (let i = 0; i < SEND_LIMIT; i += 1) {
+      const answer = await call<{ msgID: string }>(buyer, 'send', text(CS, `message ${i}`));
+      expect(answer.code).toBe(CHAT_CODE.OK);
+      sent.push(answer.data.msgID);
+    }
+    expect(await call(buyer, 'send', text(CS, 'one too many'))).toMatchObject({
+      code: CHAT_CODE.SEND_REFUSED,
+      desc: SEND_RATE_MESSAGE,
+    });
+    expect(await call(buyer, 'reply', { ...text(CS, 'a reply too'), replyMessageID: sent[0] })).toMatchObject(
+      { code: CHAT_CODE.SEND_REFUSED, desc: SEND_RATE_MESSAGE },
+    );
+    expect((await call(await session('seller'), 'send', text(CS, 'the seller'))).code).toBe(CHAT_CODE.OK);
+    await t.api.post('__test/clock/advance', { seconds: 61 });
+    expect((await call(buyer, 'send', text(CS, 'later'))).code).toBe(CHAT_CODE.OK);
+    expect((await call<unknown[]>(buyer, 'history', { userID: CS, count: 100 })).data).toHaveLength(
+      SEND_LIMIT + 1,
+    );
   });
 });

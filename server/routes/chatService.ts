@@ -8,6 +8,7 @@ import {
   CUSTOMER_SERVICE_ACCOUNTS,
   ELEM,
   MAX_CUSTOM_DATA_LENGTH,
+  MAX_FACE_DATA_LENGTH,
   MAX_PAGE,
   MAX_TEXT_LENGTH,
   REVOKE_WINDOW_SECONDS,
@@ -20,6 +21,9 @@ import type { ServerState } from '../state/store';
 import { chatMessageView, chatProfile, isPictureData, pictureSize } from './chatMessageView';
 import { UPLOAD_QUOTA_MESSAGE } from '../state/uploads';
 import { safeFileName } from './uploads';
+
+/** The refusal of a send past the member's rate limit. */
+export const SEND_RATE_MESSAGE = 'You are sending messages too fast, please wait a moment and try again';
 
 /** The chat service's header that carries the session a login opened. */
 export const CHAT_SESSION_HEADER = 'x-chat-session';
@@ -90,6 +94,16 @@ export function isKnownChatUser(state: ServerState, userId: string): boolean {
   return chatProfile(state, userId) !== null;
 }
 
+const isCustomerService = (userId: string) => CUSTOMER_SERVICE_ACCOUNTS.includes(userId);
+
+/**
+ * Whether two users may have a conversation: members speak only with customer service. A message straight to
+ * another member would reach that member's notifications under a name and link of the sender's choosing.
+ */
+function mayConverse(userId: string, peer: string): boolean {
+  return userId !== peer && (isCustomerService(userId) || isCustomerService(peer));
+}
+
 export function pushInfo(body: Fields): StoredChatMessage['offlinePushInfo'] {
   if (!body.has('offlinePushInfo')) return undefined;
   const fields = body.object('offlinePushInfo');
@@ -124,10 +138,9 @@ export function readElements(state: ServerState, userId: string, body: Fields): 
     }
     case ELEM.FACE: {
       const face = body.object('faceElem');
-      return {
-        elemType,
-        faceElem: { index: numberField(face, 'index'), data: textField(face, 'data') ?? '' },
-      };
+      const data = textField(face, 'data') ?? '';
+      if (data.length > MAX_FACE_DATA_LENGTH) return 'The sticker is too long';
+      return { elemType, faceElem: { index: Math.floor(numberField(face, 'index')), data } };
     }
     case ELEM.IMAGE: {
       const image = chat.ownFile(userId, textField(body.object('imageElem'), 'uuid'), ['image']);
@@ -199,19 +212,22 @@ function send(ctx: ChatContext, asReply: boolean): Reply {
   if (!receiver || receiver === userId || !isKnownChatUser(state, receiver)) {
     return answer(CHAT_CODE.SEND_REFUSED, 'Unknown receiver');
   }
-  // Members speak only with customer service: a message straight to another member would reach that member's
-  // notifications under a name and link of the sender's choosing.
-  if (!CUSTOMER_SERVICE_ACCOUNTS.includes(userId) && !CUSTOMER_SERVICE_ACCOUNTS.includes(receiver)) {
+  if (!mayConverse(userId, receiver)) {
     return answer(CHAT_CODE.SEND_REFUSED, 'Messages can only be sent to customer service');
   }
   const refusal = state.chat.takeSendRefusal(userId);
   if (refusal !== undefined) return answer(refusal, 'The service refused the message');
   const elements = readElements(state, userId, body);
   if (typeof elements === 'string') return invalid(elements);
-  const cloudCustomData = (textField(body, 'cloudCustomData') ?? '').slice(0, MAX_CUSTOM_DATA_LENGTH);
+  const cloudCustomData = textField(body, 'cloudCustomData') ?? '';
+  if (cloudCustomData.length > MAX_CUSTOM_DATA_LENGTH)
+    return invalid('The message’s custom data is too long');
   if (asReply) {
     const replied = state.chat.messageFor(userId, textField(body, 'replyMessageID'));
     if (!replied) return answer(CHAT_CODE.MESSAGE_NOT_FOUND, 'The message replied to is unknown');
+  }
+  if (!state.chat.takeSend(userId)) {
+    return answer(CHAT_CODE.SEND_REFUSED, SEND_RATE_MESSAGE);
   }
   const message = deliverChatMessage(
     state,
@@ -228,10 +244,11 @@ export const chatServiceRoutes: RouteDef[] = [
       const signature = textField(body, 'userSig') ?? '';
       if (!userId || !signature)
         return answer(CHAT_CODE.LOGIN_REFUSED, 'The user id and signature are required');
-      const code = state.chat.checkSignature(userId, signature);
-      if (code === CHAT_CODE.USER_SIG_EXPIRED) return answer(code, 'The signature has expired');
-      if (code !== CHAT_CODE.OK) return answer(code, 'The signature is not valid for this user');
-      return success({ session: state.chat.openSession(userId) });
+      const check = state.chat.checkSignature(userId, signature);
+      if (!check.ok && check.code === CHAT_CODE.USER_SIG_EXPIRED)
+        return answer(check.code, 'The signature has expired');
+      if (!check.ok) return answer(check.code, 'The signature is not valid for this user');
+      return success({ session: state.chat.openSession(userId, check.signIn, check.expiresMs) });
     }),
   ),
 
@@ -240,9 +257,12 @@ export const chatServiceRoutes: RouteDef[] = [
     return success();
   }),
 
-  sessionRoute('chat/im/users', ({ state, body }) => {
+  // A member sees the profiles of the users of their conversation only: customer service and themselves.
+  sessionRoute('chat/im/users', ({ state, body, userId }) => {
     const ids = stringList(body, 'userIDList');
     if (!ids) return invalid('userIDList must be a list of user ids');
+    if (!ids.every((id) => id === userId || mayConverse(userId, id)))
+      return invalid('Only customer service and yourself can be looked up');
     return success(ids.flatMap((id) => chatProfile(state, id) ?? []));
   }),
 
@@ -315,8 +335,10 @@ export const chatServiceRoutes: RouteDef[] = [
   sessionRoute('chat/im/read', ({ state, body, userId }) => {
     const peer = textField(body, 'userID') ?? '';
     if (!peer) return invalid('The user id is required');
+    if (!mayConverse(userId, peer) || !isKnownChatUser(state, peer))
+      return invalid('Only the conversation with customer service can be marked read');
     state.chat.markRead(userId, peer);
-    if (/^\d{1,15}$/.test(userId) && isKnownChatUser(state, peer) && peer.startsWith('@')) {
+    if (/^\d{1,15}$/.test(userId) && isCustomerService(peer)) {
       state.customerServiceUnread.set(Number(userId), 0);
     }
     state.chat.emit(peer, { type: 'read', reader: userId, peer, timestamp: state.chat.nowSeconds() });
@@ -386,7 +408,7 @@ export const chatServiceRoutes: RouteDef[] = [
   publicRoute(
     'chat/im/file/:id/*',
     ({ state, params }) => {
-      const file = state.chat.files.get(params.id ?? '');
+      const file = state.chat.file(params.id ?? '');
       if (!file) return envelopeReply(404, 404, 'File not found');
       const inline = file.kind !== 'file' && !file.mimeType.includes('svg');
       return rawReply(200, file.data, file.mimeType, {

@@ -1,19 +1,22 @@
-import type { ChatEvent } from '../state/chatService';
+import { ChatHub, type ChatEvent } from '../state/chatService';
 import type { ServerState } from '../state/store';
-import { TokenStore } from '../state/tokens';
-import type { MemberId } from '../state/types';
 import type { StompBroker } from '../stomp/broker';
+import type { SessionIdentity } from '../stomp/session';
 import { chatMessageView } from './chatMessageView';
 
 /** The per-member destination of the chat service's events. */
 export const CHAT_DESTINATION = '/user/topic/chat';
 
-/** The member a chat session belongs to, for sockets opened with the session instead of an access token. */
-export function chatSessionMember(state: ServerState, token: string): MemberId | null {
+/**
+ * The identity of a socket opened with a chat session instead of an access token: the session's member, who
+ * gets the chat service's events on it and nothing else (no order notices, no pushes).
+ */
+export function chatSessionIdentity(state: ServerState, token: string): SessionIdentity | null {
   const userId = state.chat.userOfSession(token);
   if (!userId || !/^\d{1,15}$/.test(userId)) return null;
   const kid = Number(userId);
-  return state.members.has(kid) ? kid : null;
+  if (!state.members.has(kid)) return null;
+  return { memberId: kid, tokenKey: ChatHub.sessionKey(token), destinations: [CHAT_DESTINATION] };
 }
 
 /**
@@ -37,6 +40,6 @@ export function publishChatEvent(
   } else {
     body = { type: event.type, userID: event.reader, timestamp: event.timestamp };
   }
-  const except = exceptSession ? TokenStore.keyOf(exceptSession) : undefined;
+  const except = exceptSession ? ChatHub.sessionKey(exceptSession) : undefined;
   broker.publishToUser(Number(userId), CHAT_DESTINATION, JSON.stringify(body), except);
 }

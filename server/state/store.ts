@@ -73,11 +73,19 @@ export class ServerState {
     now?: () => number,
   ) {
     this.clock = new Clock(now);
-    this.chat = new ChatHub(() => this.now());
     this.tokens = new TokenStore(() => this.now(), {
       accessSeconds: settings.tokenLifetimeSeconds,
       refreshSeconds: settings.refreshTokenLifetimeSeconds,
     });
+    this.chat = new ChatHub({
+      nowMs: () => this.now(),
+      isSignedIn: (signIn) => this.tokens.isSignedIn(signIn),
+      unusedFileMs: () => settings.uploadGraceSeconds * 1000,
+      sendLimit: () => settings.chatSendLimit,
+      sendWindowMs: () => settings.chatSendWindowSeconds * 1000,
+    });
+    // Chat sessions are credentials of the sign-in that opened them.
+    this.tokens.onSignInEnded((signIn) => this.chat.endSignIn(signIn));
     this.reset();
   }
 

@@ -8,6 +8,8 @@ interface AccessRecord {
   refreshKey: string;
   /** The device record the session was signed in from ("" when unknown). */
   deviceId: string;
+  /** The sign-in the token belongs to: it stays the same through refreshes. */
+  signIn: string;
 }
 
 interface RefreshRecord {
@@ -15,6 +17,7 @@ interface RefreshRecord {
   expiresAt: number;
   accessKey: string;
   deviceId: string;
+  signIn: string;
 }
 
 export interface IssuedTokens {
@@ -31,12 +34,14 @@ export interface TokenLifetimes {
 /**
  * Bearer and refresh tokens. Tokens are random and kept only as SHA-256 digests, so the store holds
  * nothing that could be replayed. A refresh token is used once: refreshing revokes it together with the
- * access token issued beside it.
+ * access token issued beside it. The tokens of one password grant and of the refreshes that follow it
+ * form one sign-in, which other credentials (chat sessions) belong to and end with.
  */
 export class TokenStore {
   private readonly access = new Map<string, AccessRecord>();
   private readonly refresh = new Map<string, RefreshRecord>();
   private readonly revokedListeners = new Set<(accessKey: string) => void>();
+  private readonly signInEndedListeners = new Set<(signIn: string) => void>();
 
   constructor(
     private readonly now: () => number,
@@ -48,7 +53,8 @@ export class TokenStore {
     return sha256(token);
   }
 
-  issue(memberId: MemberId, deviceId = ''): IssuedTokens {
+  /** Tokens of a new sign-in, or of the given one when it goes on (a refresh). */
+  issue(memberId: MemberId, deviceId = '', signIn = randomToken()): IssuedTokens {
     const accessToken = randomToken();
     const refreshToken = randomToken();
     const accessKey = TokenStore.keyOf(accessToken);
@@ -59,12 +65,14 @@ export class TokenStore {
       expiresAt: now + this.lifetimes.accessSeconds * 1000,
       refreshKey,
       deviceId,
+      signIn,
     });
     this.refresh.set(refreshKey, {
       memberId,
       expiresAt: now + this.lifetimes.refreshSeconds * 1000,
       accessKey,
       deviceId,
+      signIn,
     });
     return { accessToken, refreshToken, expiresInSeconds: this.lifetimes.accessSeconds };
   }
@@ -84,8 +92,30 @@ export class TokenStore {
     if (!record) return null;
     this.refresh.delete(key);
     this.dropAccess(record.accessKey);
-    if (record.expiresAt <= this.now()) return null;
-    return { memberId: record.memberId, tokens: this.issue(record.memberId, record.deviceId) };
+    if (record.expiresAt <= this.now()) {
+      this.endSignIns([record.signIn]);
+      return null;
+    }
+    return {
+      memberId: record.memberId,
+      tokens: this.issue(record.memberId, record.deviceId, record.signIn),
+    };
+  }
+
+  /** The sign-in of a valid, unexpired access token. */
+  signInOfAccessToken(token: string): string | null {
+    const record = this.access.get(TokenStore.keyOf(token));
+    return record && record.expiresAt > this.now() ? record.signIn : null;
+  }
+
+  /** Whether a token of the sign-in still works: an unexpired access token or a refresh token to renew it. */
+  isSignedIn(signIn: string): boolean {
+    const now = this.now();
+    for (const record of this.access.values())
+      if (record.signIn === signIn && record.expiresAt > now) return true;
+    for (const record of this.refresh.values())
+      if (record.signIn === signIn && record.expiresAt > now) return true;
+    return false;
   }
 
   /** Signs one session out: the access token and its refresh token stop working. */
@@ -95,6 +125,7 @@ export class TokenStore {
     if (!record) return;
     this.refresh.delete(record.refreshKey);
     this.dropAccess(key);
+    this.endSignIns([record.signIn]);
   }
 
   /** The device record of a valid access token's session ("" when unknown or not valid). */
@@ -105,24 +136,20 @@ export class TokenStore {
 
   /** Signs out the sessions of a member that were signed in from one device. */
   revokeDevice(memberId: MemberId, deviceId: string): void {
-    for (const [key, record] of [...this.access]) {
-      if (record.memberId === memberId && record.deviceId === deviceId) this.dropAccess(key);
-    }
-    for (const [key, record] of [...this.refresh]) {
-      if (record.memberId === memberId && record.deviceId === deviceId) this.refresh.delete(key);
-    }
+    this.revokeWhere((record) => record.memberId === memberId && record.deviceId === deviceId);
   }
 
   /** Signs every session of a member out, but the one of `keepAccessToken` when given. */
   revokeMember(memberId: MemberId, keepAccessToken?: string): void {
     const keepKey = keepAccessToken === undefined ? undefined : TokenStore.keyOf(keepAccessToken);
-    const keepRefreshKey = keepKey === undefined ? undefined : this.access.get(keepKey)?.refreshKey;
-    for (const [key, record] of [...this.access]) {
-      if (record.memberId === memberId && key !== keepKey) this.dropAccess(key);
-    }
-    for (const [key, record] of [...this.refresh]) {
-      if (record.memberId === memberId && key !== keepRefreshKey) this.refresh.delete(key);
-    }
+    const keepSignIn = keepKey === undefined ? undefined : this.access.get(keepKey)?.signIn;
+    this.revokeWhere((record) => record.memberId === memberId && record.signIn !== keepSignIn);
+  }
+
+  /** Called with every sign-in that ends (sign-out, MPIN change or reset, device removed, refresh run out). */
+  onSignInEnded(listener: (signIn: string) => void): () => void {
+    this.signInEndedListeners.add(listener);
+    return () => this.signInEndedListeners.delete(listener);
   }
 
   /** Lets access tokens (all, or one member's) run out now; refresh tokens too when asked. */
@@ -149,8 +176,27 @@ export class TokenStore {
   }
 
   clear(): void {
-    for (const key of [...this.access.keys()]) this.dropAccess(key);
-    this.refresh.clear();
+    this.revokeWhere(() => true);
+  }
+
+  /** Revokes the access and refresh tokens that match, and ends their sign-ins. */
+  private revokeWhere(matches: (record: AccessRecord | RefreshRecord) => boolean): void {
+    const ended = new Set<string>();
+    for (const [key, record] of [...this.access]) {
+      if (!matches(record)) continue;
+      this.dropAccess(key);
+      ended.add(record.signIn);
+    }
+    for (const [key, record] of [...this.refresh]) {
+      if (!matches(record)) continue;
+      this.refresh.delete(key);
+      ended.add(record.signIn);
+    }
+    this.endSignIns(ended);
+  }
+
+  private endSignIns(signIns: Iterable<string>): void {
+    for (const signIn of signIns) for (const listener of this.signInEndedListeners) listener(signIn);
   }
 
   private dropAccess(key: string): void {

@@ -19,6 +19,8 @@ export interface SessionIdentity {
   memberId: MemberId;
   /** The key of the access token the connection was opened with. */
   tokenKey: string;
+  /** The only destinations the connection may subscribe to; any when absent. */
+  destinations?: readonly string[];
 }
 
 export interface SessionOptions {
@@ -215,6 +217,11 @@ export class StompSession {
     }
     if (this.subscriptions.has(id)) {
       this.fail(`Subscription id ${id} is already in use`, frame);
+      return;
+    }
+    const allowed = this.identity?.destinations;
+    if (allowed && !allowed.includes(destination)) {
+      this.fail(`This connection may not subscribe to ${destination}`, frame);
       return;
     }
     if (this.subscriptions.size >= (this.options.maxSubscriptions ?? 100)) {

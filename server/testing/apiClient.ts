@@ -9,6 +9,13 @@ export interface ApiResponse<T = unknown> {
   text: string;
 }
 
+/** The chat service's answer inside the envelope: code 0 is success. */
+export interface ChatAnswer<T = unknown> {
+  code: number;
+  desc: string;
+  data: T;
+}
+
 export interface RequestOptions {
   token?: string;
   headers?: Record<string, string>;
@@ -89,6 +96,30 @@ export class ApiClient {
         query: { grant_type: 'refresh_token', refresh_token: refreshToken },
       },
     );
+  }
+
+  /** An operation of the chat service under a chat session; answers the service's own {code, desc, data}. */
+  async chat<T = unknown>(chatSession: string, operation: string, body: object = {}): Promise<ChatAnswer<T>> {
+    const reply = await this.post<ChatAnswer<T>>(`chat/im/${operation}`, body, {
+      headers: { 'X-Chat-Session': chatSession },
+    });
+    if (reply.json?.code !== 200) throw new Error(`chat ${operation}: ${reply.text}`);
+    return reply.json.data;
+  }
+
+  /** The chat signature issued to the sign-in of an access token. */
+  async chatSignature(accessToken: string): Promise<string> {
+    const reply = await this.post<null>('chat/message/gen/user/sig', {}, { token: accessToken });
+    if (reply.json?.code !== 200) throw new Error(`chat signature: ${reply.text}`);
+    return reply.json.message;
+  }
+
+  /** Logs a member in to the chat service with a fresh signature of the access token's sign-in. */
+  async chatLogin(accessToken: string, userId: number | string): Promise<string> {
+    const userSig = await this.chatSignature(accessToken);
+    const login = await this.chat<{ session: string }>('', 'login', { userID: String(userId), userSig });
+    if (login.code !== 0) throw new Error(`chat login: ${login.code} ${login.desc}`);
+    return login.data.session;
   }
 
   /** Buys from the seller's seed advertisement, paying to the seller's GCash account. */
