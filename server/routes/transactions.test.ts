@@ -135,6 +135,58 @@ describe('the CVN ledger', () => {
   });
 });
 
+describe('paging after the last row held', () => {
+  /** Pages of 20 through the list, each after the last row of the one before; a movement lands after page 1. */
+  async function pagesAround(movement: () => Promise<unknown>, body: object = {}) {
+    const pages = [(await list(body)).data.rows];
+    await movement();
+    for (;;) {
+      const lastId = pages.at(-1)!.at(-1)!.id;
+      const { rows } = (await list({ ...body, pageNum: pages.length + 1, lastId })).data;
+      pages.push(rows);
+      if (rows.length < 20) return pages;
+    }
+  }
+
+  it.each([
+    ['a movement of now', () => addRows(1)],
+    ['three movements of now', () => addRows(3)],
+  ])('shows every row once, in order, when %s lands between two pages', async (_case, movement) => {
+    await addRows(45, 10);
+    const before = (await list({ pageSize: 100 })).data.rows.map((r) => r.id);
+    const seen = (await pagesAround(movement)).flat().map((r) => r.id);
+    expect(seen).toEqual(before);
+  });
+
+  it('keeps the search and the filter of the pages before', async () => {
+    await addRows(75, 10);
+    const body = { name: 'lr', type: ['TRANSFER_IN'] };
+    const all = (await list({ ...body, pageSize: 100 })).data.rows;
+    expect(all.length).toBeGreaterThan(20);
+    const seen = (await pagesAround(() => addRows(2), body)).flat();
+    expect(seen.map((r) => r.id)).toEqual(all.map((r) => r.id));
+  });
+
+  it('counts its pages by position without lastId, so a movement there repeats a row', async () => {
+    await addRows(45, 10);
+    const first = (await list({})).data.rows;
+    await addRows(1);
+    const second = (await list({ pageNum: 2 })).data.rows;
+    expect(second[0]!.id).toBe(first.at(-1)!.id);
+  });
+
+  it.each([
+    ['a row that does not exist', () => 999999],
+    ["another member's row", async () => (await list({}, t.tokens.buyer)).data.rows[0]!.id],
+    ['a text that is not a number', () => 'last'],
+  ])('refuses %s with a message', async (_case, lastIdOf) => {
+    await addRows(25);
+    const reply = await list({ pageNum: 2, lastId: await lastIdOf() });
+    expect(reply.code).toBe(500);
+    expect(reply.message).toBeTruthy();
+  });
+});
+
 describe('a USDT wallet', () => {
   it('lists its deposits under the Recharge code and its withdrawals under Withdraw', async () => {
     const usdt = (type: string[]) => list({ unit: 'USDT-TRC20', pageNum: 0, pageSize: 10, type });

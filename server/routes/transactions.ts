@@ -1,9 +1,10 @@
 import { fail } from '../errors';
 import { ok } from '../http/envelope';
-import { paginate } from '../http/fields';
+import { type Fields, paginate } from '../http/fields';
 import { memberRoute, type RouteDef } from '../http/router';
 import { TRANSACTION_TYPES, UNIT_DECIMALS } from '../state/catalog';
 import { signedText, toJsonNumber } from '../state/money';
+import { newestFirst } from '../state/ledger';
 import { formatIsoDateTime, isLocalDate, localDate } from '../state/time';
 import { isUnit, type TransactionRecord } from '../state/types';
 import { ownEntry } from '../state/ownEntry';
@@ -34,6 +35,20 @@ function typeValuesOf(codes: string[] | undefined): Set<number> | undefined {
   return new Set(TRANSACTION_TYPES.filter((t) => wanted.includes(t.code)).map((t) => t.value));
 }
 
+/**
+ * The page of a history: with `lastId` (the id of the last row the app holds) the rows that come after that row
+ * in the history's order, so that rows added at its head since the last page neither repeat nor push a row past
+ * the app; without it, page `pageNum`.
+ */
+function pageOf(rows: TransactionRecord[], history: TransactionRecord[], body: Fields): TransactionRecord[] {
+  const request = body.page();
+  const lastId = body.optionalInteger('lastId', 0);
+  if (lastId === 0) return paginate(rows, request);
+  const last = history.find((t) => t.id === lastId);
+  if (!last) fail('Invalid lastId');
+  return rows.filter((t) => newestFirst(last, t) < 0).slice(0, request.pageSize);
+}
+
 export const transactionRoutes: RouteDef[] = [
   memberRoute('wallet/transaction/typeList', () => ok(TRANSACTION_TYPES.map((t) => ({ ...t })))),
 
@@ -46,7 +61,8 @@ export const transactionRoutes: RouteDef[] = [
     const search = body.text('name', { max: 100 }).toLowerCase();
     // An empty list, like a missing one, filters nothing; codes that name no type match no row.
     const typeValues = typeValuesOf(body.textList('type', { max: 100, itemMax: 100 }));
-    const rows = state.ledger.transactionsOf(member.kid, unit).filter((t) => {
+    const history = state.ledger.transactionsOf(member.kid, unit);
+    const rows = history.filter((t) => {
       const day = localDate(t.createdAt);
       if (startDate && day < startDate) return false;
       if (endDate && day > endDate) return false;
@@ -55,6 +71,6 @@ export const transactionRoutes: RouteDef[] = [
         return false;
       return true;
     });
-    return ok({ rows: paginate(rows, body.page()).map(transactionView), total: rows.length });
+    return ok({ rows: pageOf(rows, history, body).map(transactionView), total: rows.length });
   }),
 ];

@@ -77,9 +77,7 @@ export class Ledger {
 
   /** The wallet's history, newest first (rows of the same moment: the later one first). */
   transactionsOf(memberId: MemberId, unit: Unit): TransactionRecord[] {
-    return this.transactions
-      .filter((t) => t.memberId === memberId && t.unit === unit)
-      .sort((a, b) => b.createdAt - a.createdAt || b.id - a.id);
+    return this.transactions.filter((t) => t.memberId === memberId && t.unit === unit).sort(newestFirst);
   }
 
   allTransactionsOf(memberId: MemberId): TransactionRecord[] {
@@ -101,6 +99,11 @@ export class Ledger {
       myPaymentAccount: movement.myPaymentAccount ?? '',
     });
   }
+}
+
+/** The order of a history: below zero when `a` comes before `b`. */
+export function newestFirst(a: TransactionRecord, b: TransactionRecord): number {
+  return b.createdAt - a.createdAt || b.id - a.id;
 }
 
 function key(memberId: MemberId, unit: Unit): string {
