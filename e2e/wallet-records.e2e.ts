@@ -214,6 +214,32 @@ test('the CVN history scrolls to its end, searches, filters and opens a row', as
   expect(await listLength(page, ROW)).toBe(inRange.length);
 });
 
+test('the CVN history shows every row once when a movement lands while it is paged', async () => {
+  await api.post('__test/wallet/ledger-rows', {
+    mobile: SEED_MEMBERS.seller.mobile,
+    count: 70,
+    spreadDays: 20,
+  });
+  const token = await sellerToken();
+  const before = await serverRows(token);
+
+  const context = await session.newContext({ timezoneId: TIMEZONE });
+  const page = await openSignedOut(context, MEMBERS.seller.mobile);
+  await openHistoryFromHome(page);
+  await page.getByTestId(`${ROW}19`).waitFor({ state: 'attached' });
+  // A movement of now lands at the head of the ledger before the later pages are asked for.
+  await api.post('__test/wallet/ledger-rows', { mobile: SEED_MEMBERS.seller.mobile, count: 1 });
+  expect((await serverRows(token)).length).toBe(before.length + 1);
+
+  const seen = await scrollThrough(page, 'transaction-list', ROW, before.length);
+  expect(seen).toEqual(Object.fromEntries(before.map((row, index) => [String(index), rowText(row)])));
+
+  // The search field takes no more than the server reads.
+  const search = page.getByTestId('transaction-search');
+  await search.pressSequentially('8'.repeat(105));
+  expect(await search.inputValue()).toBe('8'.repeat(100));
+});
+
 test("a USDT wallet's history lists its withdrawals and swaps", async () => {
   const token = await sellerToken();
   const withdrawal = await api.post(

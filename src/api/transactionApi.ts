@@ -15,12 +15,15 @@ export interface TransactionListParams {
   name: string;
   pageNum: number;
   pageSize: number;
+  /** After the first page: the id of the last row held, so that the server answers the rows after it. */
+  lastId?: number;
   /** Type values to filter by; absent or empty for all. */
   type?: (string | number)[];
 }
 
 /** A row of the transaction list, used as the server sends it. */
 export interface WalletTransaction {
+  id?: number;
   type: string | number;
   /** ISO 8601 date-time text. */
   createTime: string;

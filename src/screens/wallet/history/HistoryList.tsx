@@ -1,7 +1,7 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode, useCallback } from 'react';
 import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
-import type { WalletTransaction } from '@/api/transactionApi';
+import type { TransactionType, WalletTransaction } from '@/api/transactionApi';
 import { t } from '@/i18n';
 import { transactionTime, typeNameOf } from '@/screens/home/homeScreen/homeFigures';
 import { theme } from '@/theme';
@@ -16,9 +16,43 @@ export interface HistoryListProps {
   header?: ReactNode;
 }
 
+interface RowProps {
+  row: WalletTransaction;
+  index: number;
+  typeList?: readonly TransactionType[];
+  onPress: (row: WalletTransaction) => void;
+}
+
+/** Memoised: a new page draws only its own rows. */
+const HistoryRow = memo(function HistoryRow({ row, index, typeList, onPress }: RowProps) {
+  return (
+    <Pressable
+      testID={`${WalletRecordTestIds.HISTORY_ROW}${index}`}
+      accessibilityRole="button"
+      style={styles.row}
+      onPress={() => onPress(row)}
+    >
+      <View style={styles.line}>
+        <Text style={styles.title}>{typeNameOf(row, typeList)}</Text>
+        <Text style={styles.amount}>{row.amountWithFlag}</Text>
+      </View>
+      <View style={styles.line}>
+        <Text style={styles.time}>{transactionTime(row.createTime)}</Text>
+        <Text style={styles.balance}>{`Balance: ${String(row.balance)}`}</Text>
+      </View>
+    </Pressable>
+  );
+});
+
 /** The white card of a short history: the chips, the one-month switch, and the rows. */
 export function HistoryList({ logic, header }: HistoryListProps) {
   const { typeList, handlePressTransaction } = logic;
+  const renderItem = useCallback(
+    ({ item, index }: { item: WalletTransaction; index: number }) => (
+      <HistoryRow row={item} index={index} typeList={typeList} onPress={handlePressTransaction} />
+    ),
+    [typeList, handlePressTransaction],
+  );
   return (
     <View style={styles.card}>
       {header}
@@ -43,23 +77,7 @@ export function HistoryList({ logic, header }: HistoryListProps) {
         keyExtractor={(row, index) => String(row.id ?? `${row.createTime}-${index}`)}
         {...logic.listEvents}
         refreshControl={<RefreshControl refreshing={false} onRefresh={logic.refresh} />}
-        renderItem={({ item, index }: { item: WalletTransaction; index: number }) => (
-          <Pressable
-            testID={`${WalletRecordTestIds.HISTORY_ROW}${index}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => handlePressTransaction(item)}
-          >
-            <View style={styles.line}>
-              <Text style={styles.title}>{typeNameOf(item, typeList)}</Text>
-              <Text style={styles.amount}>{item.amountWithFlag}</Text>
-            </View>
-            <View style={styles.line}>
-              <Text style={styles.time}>{transactionTime(item.createTime)}</Text>
-              <Text style={styles.balance}>{`Balance: ${String(item.balance)}`}</Text>
-            </View>
-          </Pressable>
-        )}
+        renderItem={renderItem}
       />
     </View>
   );

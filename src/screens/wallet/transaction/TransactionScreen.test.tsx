@@ -78,6 +78,12 @@ afterEach(() => {
   jest.useRealTimers();
 });
 
+it('takes at most the 100 characters of a search the server reads', async () => {
+  serve(() => []);
+  await mount();
+  expect(screen.getByTestId(Ids.TRANSACTION_SEARCH).props.maxLength).toBe(100);
+});
+
 it('asks first for page 1 of 20 with no bounds and no type, and titles the rows', async () => {
   serve(() => [row(1), row(2, 99)]);
   await mount();
@@ -136,7 +142,7 @@ it('drops a page that arrives after a new search, and loads page 1 of the new on
   ]);
 });
 
-it('keeps the rows after a failed page and asks for it again when scrolled', async () => {
+it('ends the list at a failed page: the rows stay, no page is asked for again until a pull', async () => {
   let fail = false;
   serve(({ pageNum }) => {
     if (pageNum === 2 && fail) throw new Error('Network Error');
@@ -146,10 +152,59 @@ it('keeps the rows after a failed page and asks for it again when scrolled', asy
   fail = true;
   await scrollToEnd();
   expect(shownRows()).toBe(20);
+  expect(screen.queryByTestId(Ids.TRANSACTION_SPINNER)).toBeNull();
   fail = false;
   await scrollToEnd();
-  expect(bodies().map((b) => b.pageNum)).toEqual([1, 2, 2]);
+  expect(bodies().map((b) => b.pageNum)).toEqual([1, 2]);
+  const list = screen.getByTestId(Ids.TRANSACTION_LIST);
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  await settle();
+  await scrollToEnd();
+  expect(bodies().map((b) => b.pageNum)).toEqual([1, 2, 1, 2]);
   expect(shownRows()).toBe(25);
+});
+
+describe('a movement made between two pages', () => {
+  /** The member's ledger, newest first; `land` puts a new movement at its head. */
+  function ledger(count: number) {
+    const held = Array.from({ length: count }, (_, i) => row(count - i));
+    return {
+      rows: held,
+      land: () => held.unshift(row(held.length + 1)),
+    };
+  }
+  const ids = () =>
+    (screen.getByTestId(Ids.TRANSACTION_LIST).props.data as { id: number }[]).map((r) => r.id);
+
+  it.each([
+    // Page 2 of a server that counts pages starts with the last row of page 1 again.
+    ['a server that answers the rows after the last one held', true, [26, 6]],
+    ['a server that counts pages only', false, [26, 7]],
+  ])('shows each row once and skips none, with %s', async (_case, honoursLastId, lastIds) => {
+    const book = ledger(45);
+    const before = book.rows.map((r) => r.id);
+    serve(({ pageNum, pageSize, lastId }) => {
+      const size = Number(pageSize);
+      if (honoursLastId && typeof lastId === 'number') {
+        const after = book.rows.findIndex((r) => r.id === lastId) + 1;
+        return book.rows.slice(after, after + size);
+      }
+      const from = (Number(pageNum) - 1) * size;
+      return book.rows.slice(from, from + size);
+    });
+    await mount();
+    book.land();
+    await scrollToEnd();
+    book.land();
+    await scrollToEnd();
+    await scrollToEnd();
+    expect(ids()).toEqual(before);
+    expect(bodies().map((b) => [b.pageNum, b.lastId])).toEqual([
+      [1, undefined],
+      [2, lastIds[0]],
+      [3, lastIds[1]],
+    ]);
+  });
 });
 
 it('shows the no-records view without Retry after a failed first page, and a pull asks again', async () => {

@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
   FlatList,
@@ -20,6 +20,7 @@ import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { WalletRecordTestIds } from '../walletRecordTestIds';
+import { SEARCH_MAX_LENGTH } from './pagedRequest';
 import { SearchSetting } from './SearchSetting';
 
 import { useTransactionLogic } from './useTransactionLogic';
@@ -31,7 +32,8 @@ interface RowProps {
   onPress: (row: WalletTransaction) => void;
 }
 
-function TransactionRow({ row, index, typeList, onPress }: RowProps) {
+/** Memoised: a new page draws only its own rows. */
+const TransactionRow = memo(function TransactionRow({ row, index, typeList, onPress }: RowProps) {
   return (
     <Pressable
       testID={`${WalletRecordTestIds.TRANSACTION_ROW}${index}`}
@@ -49,12 +51,12 @@ function TransactionRow({ row, index, typeList, onPress }: RowProps) {
       </View>
     </Pressable>
   );
-}
+});
 
 /** The member's CVN ledger: searched by order number or address, filtered, page by page. */
 export function TransactionScreen() {
   const logic = useTransactionLogic();
-  const { rows, typeList, loading, finished, failed, handlePressTransaction } = logic;
+  const { rows, typeList, loading, finished, handlePressTransaction } = logic;
 
   const renderItem = useCallback(
     ({ item, index }: { item: WalletTransaction; index: number }) => (
@@ -63,7 +65,7 @@ export function TransactionScreen() {
     [typeList, handlePressTransaction],
   );
 
-  const empty = !loading && (finished || failed) && rows.length === 0;
+  const empty = !loading && finished && rows.length === 0;
 
   return (
     <View testID={WalletRecordTestIds.TRANSACTIONS} style={styles.root}>
@@ -80,6 +82,7 @@ export function TransactionScreen() {
             keyboardType="default"
             returnKeyType="search"
             numberOfLines={1}
+            maxLength={SEARCH_MAX_LENGTH}
             onChangeText={logic.onChangeSearch}
             // The submit key blurs a one-line field, so leaving it and submitting both end here.
             onBlur={logic.onSearchEnd}

@@ -1,4 +1,4 @@
-import type { TransactionListParams } from '@/api/transactionApi';
+import type { TransactionListParams, WalletTransaction } from '@/api/transactionApi';
 
 import type { FilterRecord } from './searchSettingRules';
 
@@ -18,7 +18,23 @@ export function searchRequest(name: string, filter: FilterRecord, unit = 'CVN'):
   return request;
 }
 
-/** Whether the next page is wanted: less than 0.8 of the visible height is left below it. */
-export function nearEnd(offset: number, visible: number, content: number): boolean {
-  return content - offset - visible < 0.8 * visible;
+/** The most characters of a search text the server takes. */
+export const SEARCH_MAX_LENGTH = 100;
+
+/** The next page is asked for while this many visible heights of rows are still left below. */
+export const NEXT_PAGE_THRESHOLD = 2;
+
+/**
+ * The request of page `pageNum` of a search. After the first it also names the last row held (`lastId`), for a
+ * server that then answers the rows after it; the page number stays for one that counts pages.
+ */
+export function nextPageRequest(
+  search: TransactionListParams,
+  pageNum: number,
+  pageSize: number,
+  lastHeld: WalletTransaction | undefined,
+): TransactionListParams {
+  const request = { ...search, pageNum, pageSize };
+  if (pageNum > 1 && typeof lastHeld?.id === 'number') request.lastId = lastHeld.id;
+  return request;
 }

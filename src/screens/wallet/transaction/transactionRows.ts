@@ -11,3 +11,12 @@ export function rowsOf(reply: ServerReply): WalletTransaction[] {
 export function typeListOf(reply: ServerReply): TransactionType[] {
   return Array.isArray(reply.data) ? (reply.data as TransactionType[]) : [];
 }
+
+/** The held rows followed by the rows of a next page that are not held already (told apart by id). */
+export function appendNew(
+  held: readonly WalletTransaction[],
+  page: readonly WalletTransaction[],
+): WalletTransaction[] {
+  const ids = new Set(held.map((row) => row.id).filter((id) => id !== undefined && id !== null));
+  return [...held, ...page.filter((row) => row.id === undefined || row.id === null || !ids.has(row.id))];
+}

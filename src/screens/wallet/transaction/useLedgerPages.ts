@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { FlatList } from 'react-native';
 
 import {
   doGetTransactionList,
@@ -8,20 +8,22 @@ import {
 } from '@/api/transactionApi';
 import { logger } from '@/utils/logger';
 
-import { nearEnd } from './pagedRequest';
-import { rowsOf } from './transactionRows';
+import { NEXT_PAGE_THRESHOLD, nextPageRequest } from './pagedRequest';
+import { appendNew, rowsOf } from './transactionRows';
 
 /**
  * Pages of a ledger list. Each search starts a generation: its pages come one at a time, and a page of an
- * older search is dropped when it arrives. A failed page ends nothing: scrolling or pulling asks again.
+ * older search is dropped when it arrives. A page after the first asks for the rows after the last one held,
+ * and rows held already are not added again, so a movement landing between two pages neither repeats a row
+ * nor pushes one out of reach. A failed page ends the list; a pull or a new search starts over.
  */
 export function useLedgerPages(pageSize: number) {
   const [rows, setRows] = useState<WalletTransaction[]>([]);
   const [loading, setLoadingState] = useState(false);
   const [finished, setFinishedState] = useState(false);
-  const [failed, setFailed] = useState(false);
 
   const search = useRef<TransactionListParams | undefined>(undefined);
+  const held = useRef<WalletTransaction[]>([]);
   const nextPage = useRef(1);
   const generation = useRef(0);
   const loadingRef = useRef(false);
@@ -44,6 +46,10 @@ export function useLedgerPages(pageSize: number) {
     finishedRef.current = value;
     setFinishedState(value);
   };
+  const hold = (next: WalletTransaction[]) => {
+    held.current = next;
+    setRows(next);
+  };
 
   const loadPage = useCallback(async () => {
     const current = search.current;
@@ -52,17 +58,17 @@ export function useLedgerPages(pageSize: number) {
     const live = () => started === generation.current && mounted.current;
     const pageNum = nextPage.current;
     setLoading(true);
-    setFailed(false);
     try {
-      const page = rowsOf(await doGetTransactionList({ ...current, pageNum, pageSize }));
+      const request = nextPageRequest(current, pageNum, pageSize, held.current.at(-1));
+      const page = rowsOf(await doGetTransactionList(request));
       if (!live()) return;
-      setRows((held) => (pageNum === 1 ? page : [...held, ...page]));
+      hold(pageNum === 1 ? page : appendNew(held.current, page));
       if (page.length < pageSize) setFinished(true);
       else nextPage.current = pageNum + 1;
     } catch (error) {
       if (!live()) return;
       logger.warn('a ledger page did not load', error);
-      setFailed(true);
+      setFinished(true);
     } finally {
       if (live()) setLoading(false);
     }
@@ -76,8 +82,7 @@ export function useLedgerPages(pageSize: number) {
       nextPage.current = 1;
       loadingRef.current = false;
       setFinished(false);
-      setFailed(false);
-      setRows([]);
+      hold([]);
       listRef.current?.scrollToOffset({ offset: 0, animated: false });
       void loadPage();
     },
@@ -92,24 +97,13 @@ export function useLedgerPages(pageSize: number) {
   /** The list's own end detection asks for the next page; it does not ask twice for one length. */
   const onEndReached = useCallback(() => void loadPage(), [loadPage]);
 
-  /** After a failed page the length stays the same, so a scroll near the end asks again. */
-  const onScroll = useCallback(
-    (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (!failed) return;
-      const { contentOffset, layoutMeasurement, contentSize } = event.nativeEvent;
-      if (nearEnd(contentOffset.y, layoutMeasurement.height, contentSize.height)) void loadPage();
-    },
-    [failed, loadPage],
-  );
-
   return {
     rows,
     loading,
     finished,
-    failed,
     start,
     refresh,
     loadPage,
-    listEvents: { ref: listRef, onEndReached, onEndReachedThreshold: 0.8, onScroll, scrollEventThrottle: 16 },
+    listEvents: { ref: listRef, onEndReached, onEndReachedThreshold: NEXT_PAGE_THRESHOLD },
   };
 }
