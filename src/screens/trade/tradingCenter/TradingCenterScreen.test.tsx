@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
+import type { ApiReply } from '@/api/httpClient';
 import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
@@ -39,12 +40,14 @@ type PageAnswer = (body: Record<string, unknown>) => unknown[] | Promise<unknown
 let calls: RecordedCall[];
 let answerPage: PageAnswer;
 let accounts: unknown[];
+/** The payment accounts' reply; by default `accounts` at once. */
+let answerAccounts: () => ApiReply | Promise<ApiReply>;
 let period: unknown;
 
 function serve() {
   calls = serveRoutes({
     [PAGE]: async (options) => envelope(await answerPage(options.data as Record<string, unknown>)),
-    [ACCOUNTS]: () => envelope(accounts),
+    [ACCOUNTS]: () => answerAccounts(),
     [PERIOD]: () => envelope(period),
   });
 }
@@ -86,6 +89,7 @@ beforeEach(() => {
   jest.clearAllMocks();
   answerPage = () => page(1, 10);
   accounts = [{ kid: 2003, netwayKid: '1' }];
+  answerAccounts = () => envelope(accounts);
   period = 10;
   serve();
   jest.spyOn(overlayService, 'dialog').mockResolvedValue({ type: DialogResultType.CANCEL });
@@ -290,6 +294,31 @@ test('a failed page stops automatic paging until a pull-to-refresh', async () =>
   expect(pageRequests()).toHaveLength(3);
 });
 
+test('the next page does not wait for the payment accounts read after a page', async () => {
+  const slowAccounts = deferred<ApiReply>();
+  answerAccounts = () => slowAccounts.promise;
+  const view = await mount();
+  expect(screen.queryByTestId(TradeTestIds.LIST_SPINNER)).toBeNull();
+  answerPage = () => page(11, 10);
+  await scrollToEnd();
+  expect(pageRequests()).toHaveLength(2);
+  expect(shownIds(view)).toHaveLength(20);
+  await act(async () => slowAccounts.resolve(envelope(accounts)));
+  await settle();
+  expect(view.store.getState().wallet.paymentAccountList).toHaveLength(1);
+});
+
+test('a failed payment-account read also stops automatic paging until a pull-to-refresh', async () => {
+  answerAccounts = () => Promise.reject(new Error('Network Error'));
+  await mount();
+  await scrollToEnd();
+  expect(pageRequests()).toHaveLength(1);
+  answerAccounts = () => envelope(accounts);
+  await pullToRefresh();
+  await scrollToEnd();
+  expect(pageRequests()).toHaveLength(3);
+});
+
 test('each tick of the refresh period reloads page 1 of the current filter', async () => {
   period = 3;
   const view = await mount();
@@ -327,7 +356,7 @@ test('a tick sends nothing while a load runs or another screen covers the list',
 test('without the refresh period the list reloads every 10 s', async () => {
   calls = serveRoutes({
     [PAGE]: async (options) => envelope(await answerPage(options.data as Record<string, unknown>)),
-    [ACCOUNTS]: () => envelope(accounts),
+    [ACCOUNTS]: () => answerAccounts(),
   });
   await mount();
   const before = pageRequests().length;

@@ -85,7 +85,13 @@ export function useTradingCenterLogic() {
         if (!current()) return;
         if (isLastPage(list.length)) endReached.current = true;
         else pageRef.current += 1;
-        await dispatch(getPaymentAccountList()).unwrap();
+        // Read for the Buy gate beside the next pages: the paging does not wait for it.
+        dispatch(getPaymentAccountList())
+          .unwrap()
+          .catch((error: unknown) => {
+            logger.warn('trading centre: the payment accounts did not load', error);
+            if (current()) failed.current = true;
+          });
       } catch (error) {
         logger.warn('trading centre: a page did not load', error);
         if (current()) failed.current = true;
