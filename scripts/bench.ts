@@ -168,7 +168,11 @@ async function main(): Promise<void> {
   await benchRoads(names.filter((name) => name !== 'first-screen'));
 }
 
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+main().then(
+  // A reply that a benchmark's delay fault still holds back would keep the process alive for minutes.
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error);
+    process.exit(1);
+  },
+);
