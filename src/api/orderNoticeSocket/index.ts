@@ -1,4 +1,4 @@
-import { refreshAccessToken } from '@/api/replyRecovery';
+import { refreshAccessToken } from '@/api/tokenRefresh';
 import { store } from '@/store';
 import { Env } from '@/utils/env';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
