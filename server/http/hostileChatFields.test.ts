@@ -1,0 +1,3 @@
+import { sweepHostileFields } from '../testing/hostileFieldSweep';
+
+sweepHostileFields((route) => route.path.startsWith('chat/im/'));
