@@ -6,7 +6,7 @@ import type { HotUpdateClient } from '@/platform/hotUpdate';
 import { theme } from '@/theme';
 
 import { RocketPicture } from '../art/RocketPicture';
-import type { AppVersion } from './AppVersion';
+import type { AppVersion } from '@/models/version/AppVersion';
 import { downloadView } from './updatePlan';
 
 export interface UpdateDialogConfig {

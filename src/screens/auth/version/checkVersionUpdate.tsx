@@ -4,8 +4,8 @@ import RootSiblings from 'react-native-root-siblings';
 import type { HotUpdateClient } from '@/platform/hotUpdate';
 import { logger } from '@/utils/logger';
 
-import type { AppVersion } from './AppVersion';
-import { doGetVersion } from './doGetVersion';
+import type { AppVersion } from '@/models/version/AppVersion';
+import { doGetVersion } from '@/api/versionApi';
 import { runUpdate } from './runUpdate';
 import { UpdateDialog } from './UpdateDialog';
 import { isUpdateAsked, isUpdateRequired, shouldOfferUpdate } from './updatePlan';

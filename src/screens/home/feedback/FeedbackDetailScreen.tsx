@@ -9,9 +9,9 @@ import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { HomeTestIds } from '../homeTestIds';
-import { UNKNOWN_FEEDBACK_STATUS, UNKNOWN_FEEDBACK_TYPE } from './feedbackEnums';
+import { UNKNOWN_FEEDBACK_STATUS, UNKNOWN_FEEDBACK_TYPE } from '@/models/feedback/feedbackEnums';
 import { feedbackCard } from './feedbackCard';
-import type { Feedback } from './feedbackModels';
+import type { Feedback } from '@/models/feedback/feedbackModels';
 import { RewardRules } from './RewardRules';
 
 const KEY = 'home.profileScreen.feedBackWithRewards';

@@ -8,8 +8,8 @@ import { screenUtils } from '@/utils/screenUtils';
 
 import { RightArrowPicture } from '../art/homePictures';
 import { HomeTestIds } from '../homeTestIds';
-import { UNKNOWN_FEEDBACK_STATUS, UNKNOWN_FEEDBACK_TYPE } from './feedbackEnums';
-import type { Feedback } from './feedbackModels';
+import { UNKNOWN_FEEDBACK_STATUS, UNKNOWN_FEEDBACK_TYPE } from '@/models/feedback/feedbackEnums';
+import type { Feedback } from '@/models/feedback/feedbackModels';
 
 export interface FeedbackRowProps {
   record: Feedback;

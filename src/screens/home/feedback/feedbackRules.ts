@@ -1,4 +1,4 @@
-import { ApplyFeedbackParams, type FeedbackType } from './feedbackModels';
+import { ApplyFeedbackParams, type FeedbackType } from '@/models/feedback/feedbackModels';
 
 /** The longest feedback text, in UTF-16 code units. */
 export const FEEDBACK_MAX_LENGTH = 300;

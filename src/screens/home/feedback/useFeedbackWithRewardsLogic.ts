@@ -8,8 +8,8 @@ import { ToastType } from '@/overlay/ToastType';
 import { useTradeNavigation } from '@/screens/trade/tradeNavigation';
 import { logger } from '@/utils/logger';
 
-import { doApplyFeedback, doGetFeedbackList, doGetFeedbackType } from './feedbackApi';
-import type { Feedback, FeedbackType } from './feedbackModels';
+import { doApplyFeedback, doGetFeedbackList, doGetFeedbackType } from '@/api/feedbackApi';
+import type { Feedback, FeedbackType } from '@/models/feedback/feedbackModels';
 import { feedbackParams, nextFeedbackContent } from './feedbackRules';
 
 /**

@@ -21,7 +21,7 @@ import { handledAnnouncementAlert } from '../reminders/announcementAlert';
 import { handleOpenBindEmailAlert } from '../reminders/bindEmailReminder';
 import { ReminderScope } from '../reminders/reminderScope';
 import { FIXED_UNIT_PRICE, inProgressCount, typeNameOf } from './homeFigures';
-import { loadHomeData, loadUnitPrice, type HomeData } from './homeApi';
+import { loadHomeData, loadUnitPrice, type HomeData } from './homeData';
 
 /** The home screen's reload on every focus, pull-to-refresh, unread counts, make-money flag and reminders. */
 export function useHomeScreenLogic() {

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import { doGetVersion } from '@/screens/auth/version/doGetVersion';
+import { doGetVersion } from '@/api/versionApi';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { checkArtbitrageFunction, setArtbitrageFunction } from '@/store/slices/userSlice';
 import { changeOrderSmsNotificationStatus, getSecuritySetting } from '@/store/slices/walletSlice';

@@ -21,7 +21,7 @@ import { ADVERTISE_ACTION, type AdvertiseAction } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 
 import { askPaymentPassword } from '../shared/askPaymentPassword';
-import { doGetAllCoin } from './coinApi';
+import { doGetAllCoin } from '@/api/otcCoinApi';
 import { coinInfoOf, type CoinInfo } from './CoinInfo';
 import { BankAndNetwayListParams, EditAdvertiseParams } from './EditAdvertiseParams';
 import { allQuantity, maskMinimum, maskQuantity, minimumRefusal, quantityRefusal } from './sellAdMasks';

@@ -2,7 +2,7 @@ import { API_MODULES } from '@/api/apiModules';
 import { httpService } from '@/api/httpService';
 import { listOfModels } from '@/api/serverReply';
 
-import { Feedback, FeedbackType, type ApplyFeedbackParams } from './feedbackModels';
+import { Feedback, FeedbackType, type ApplyFeedbackParams } from '@/models/feedback/feedbackModels';
 
 const FEEDBACK = `${API_MODULES.WALLET}/feedback`;
 

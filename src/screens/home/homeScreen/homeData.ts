@@ -8,7 +8,7 @@ import {
 } from '@/api/transactionApi';
 import { doGetAppBanner } from '@/api/walletMessageApi';
 import type { CarouselItem } from '@/components/carousel/Carousel';
-import { doGetAllCoin } from '@/screens/trade/sell/coinApi';
+import { doGetAllCoin } from '@/api/otcCoinApi';
 
 import { unitPriceOf, type CvnWallet } from './homeFigures';
 

@@ -1,8 +1,8 @@
 import { envelope, sentBodies, serveRoutes } from '@/store/testing/fakeHttpService';
 
-import { doApplyFeedback, doGetFeedbackList, doGetFeedbackType } from './feedbackApi';
-import { FeedbackStatus } from './feedbackEnums';
-import { ApplyFeedbackParams, Feedback } from './feedbackModels';
+import { doApplyFeedback, doGetFeedbackList, doGetFeedbackType } from '@/api/feedbackApi';
+import { FeedbackStatus } from '@/models/feedback/feedbackEnums';
+import { ApplyFeedbackParams, Feedback } from '@/models/feedback/feedbackModels';
 
 jest.mock('@/api/httpService', () => ({
   httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },

@@ -1,4 +1,4 @@
-import { AppVersion } from './AppVersion';
+import { AppVersion } from '@/models/version/AppVersion';
 
 describe('AppVersion', () => {
   it('takes every field from the record', () => {

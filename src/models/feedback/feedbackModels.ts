@@ -9,7 +9,7 @@ import {
   valueToFeedbackType,
   type FeedbackStatusEntry,
   type FeedbackTypeEntry,
-} from './feedbackEnums';
+} from '@/models/feedback/feedbackEnums';
 
 /** A feedback category the server offers. */
 export class FeedbackType extends JsonSerializable(
