@@ -55,6 +55,12 @@ export default {
     orderDetail: {
       network: 'Network',
     },
+    transfer: {
+      sent: 'Your transfer of {{value}} CVN went through.',
+      refused: 'Your transfer of {{value}} CVN was not made.',
+      unknown:
+        'No answer came for your transfer of {{value}} CVN: check the CVN history before you send it again.',
+    },
     swap: {
       title: 'Corvane-USDT Swap',
       availableBalance: 'Available Balance',

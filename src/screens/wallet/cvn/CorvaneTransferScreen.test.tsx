@@ -24,9 +24,15 @@ async function mount(apply: Parameters<typeof serveRoutes>[0][string] = noData()
     'POST wallet/coin/': envelope({ memberFee: 0.1 }),
     [`POST ${APPLY}`]: apply,
   });
-  renderInStack({ screens: [{ name: '/corvane_assets/transfer', component: CorvaneTransferScreen }] });
+  const view = renderInStack({
+    screens: [
+      { name: '/corvane_assets' },
+      { name: '/corvane_assets/transfer', component: CorvaneTransferScreen },
+    ],
+  });
+  await act(async () => view.navigation.navigate('/corvane_assets/transfer'));
   await settle();
-  return calls;
+  return Object.assign(calls, { view });
 }
 
 const type = (field: string, text: string) =>
@@ -40,6 +46,7 @@ beforeEach(() => {
   jest.spyOn(overlayService, 'showLoading').mockImplementation(() => {});
   jest.spyOn(overlayService, 'hideLoading').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
+  jest.spyOn(overlayService, 'notification').mockImplementation(() => {});
   jest
     .spyOn(overlayService, 'dialog')
     .mockResolvedValue({ type: DialogResultType.CONFIRM, result: '123456' });
@@ -139,6 +146,57 @@ describe('CorvaneTransferScreen', () => {
     expect(fee()).toHaveTextContent('Handling Fees Within 0 CVN');
     expect(screen.getByTestId(ids.CVN_TRANSFER_HOLDING)).toHaveTextContent('1899.5');
   });
+
+  const noticeOf = () =>
+    jest.mocked(overlayService.notification).mock.calls.map(([config]) => config.message);
+  const REFUSAL = { code: 500, message: 'Insufficient balance', data: null };
+
+  it.each([
+    ['went through', () => Promise.resolve(noData()), 'Your transfer of 100 CVN went through.'],
+    ['was refused', () => Promise.reject(REFUSAL), 'Your transfer of 100 CVN was not made.'],
+    [
+      'got no answer',
+      () => Promise.reject(new Error('timeout')),
+      'No answer came for your transfer of 100 CVN: check the CVN history before you send it again.',
+    ],
+  ])('tells a member who left while the transfer ran that it %s', async (_case, outcome, notice) => {
+    const reply = deferred<void>();
+    const calls = await mount(() => reply.promise.then(outcome));
+    type(ids.CVN_TRANSFER_ADDRESS, ADDRESS);
+    type(ids.CVN_TRANSFER_AMOUNT, '100');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(ids.CVN_TRANSFER_NEXT));
+    });
+    await settle();
+    await act(async () => calls.view.navigation.goBack());
+    expect(calls.view.currentRoute()?.name).toBe('/corvane_assets');
+    await act(async () => reply.resolve());
+    await settle();
+    expect(noticeOf()).toEqual([notice]);
+    expect(sentBodies(calls, APPLY)).toHaveLength(1);
+  });
+
+  it.each([
+    ['went through', () => Promise.resolve(noData()), [], ''],
+    ['was refused', () => Promise.reject(REFUSAL), [], '100'],
+    [
+      'got no answer',
+      () => Promise.reject(new Error('timeout')),
+      ['No answer came for your transfer of 100 CVN: check the CVN history before you send it again.'],
+      '100',
+    ],
+  ])(
+    'on the screen, a transfer that %s is told by the form alone unless its outcome is unknown',
+    async (_case, outcome, notices, left) => {
+      await mount(outcome);
+      type(ids.CVN_TRANSFER_ADDRESS, ADDRESS);
+      type(ids.CVN_TRANSFER_AMOUNT, '100');
+      await press(ids.CVN_TRANSFER_NEXT);
+      await settle();
+      expect(noticeOf()).toEqual(notices);
+      expect(screen.getByTestId(`${ids.CVN_TRANSFER_AMOUNT}-input`)).toHaveProp('value', left);
+    },
+  );
 
   it('shows no form while the coin settings are missing', async () => {
     serveRoutes({ 'POST wallet/asset/totalByCVN': envelope({ cvnAsset: 1 }) });

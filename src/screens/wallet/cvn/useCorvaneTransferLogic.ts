@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { doGetTotalByCvn } from '@/api/assetApi';
+import { isServerRefusal } from '@/api/httpClient';
 import { doApplyTransferRequest } from '@/api/transferApi';
 import { doGetWalletCoin, type WalletCoin } from '@/api/walletCoinApi';
 import type { CommFieldConfig } from '@/components/commForm/CommFieldConfig';
@@ -8,6 +9,7 @@ import type { CommFormHandle } from '@/components/commForm/CommForm';
 import { t } from '@/i18n';
 import type { TotalByCvn } from '@/models/asset/TotalByCvn';
 import { overlayService } from '@/overlay/overlayService';
+import { NotificationType } from '@/overlay/ToastType';
 import { askPaymentPassword } from '@/screens/trade/shared/askPaymentPassword';
 import { logger } from '@/utils/logger';
 import { isPositive, mul, parseMoney, toDecimal, toPlainText } from '@/utils/money';
@@ -24,6 +26,15 @@ export function transferFeeText(quantity: string, memberFee: unknown): string {
   return toPlainText(mul(value, toDecimal(memberFee)));
 }
 
+/** Tells the member, wherever they are, how a transfer ended; the transfer screen itself needs no word. */
+function noticeTransfer(outcome: 'sent' | 'refused' | 'unknown', amount: string): void {
+  overlayService.notification({
+    type: NotificationType.SYSTEM,
+    title: t('corvaneAsset.transfer.title'),
+    message: t(`walletMoney.transfer.${outcome}`, { value: amount }),
+  });
+}
+
 /** The CVN transfer: the holding, the fee rate, the form, the fee preview and the Next flow. */
 export function useCorvaneTransferLogic() {
   const formRef = useRef<CommFormHandle>(null);
@@ -33,6 +44,14 @@ export function useCorvaneTransferLogic() {
   // The form keeps the handlers of its first drawing: they read the latest figures from here.
   const latest = useRef<{ memberFee: unknown; free: unknown }>({ memberFee: 0, free: undefined });
   latest.current = { memberFee: coin?.memberFee ?? 0, free: freeCvn(totals) ?? undefined };
+  const open = useRef(true);
+
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
 
   const loadData = useCallback(async () => {
     overlayService.showLoading();
@@ -91,10 +110,18 @@ export function useCorvaneTransferLogic() {
     overlayService.showLoading();
     try {
       await doApplyTransferRequest({ address, amount, remark, transferPassword, unit: CVN_UNIT });
+      // A member who left while the transfer ran no longer sees the emptied form that tells it went through.
+      if (!open.current) {
+        noticeTransfer('sent', amount);
+        return;
+      }
       form.reset();
       await loadData();
     } catch (error) {
       logger.warn('CVN transfer not sent', error);
+      // Without the server's answer the transfer may have been made: sending it again could pay twice.
+      if (!isServerRefusal(error)) noticeTransfer('unknown', amount);
+      else if (!open.current) noticeTransfer('refused', amount);
     } finally {
       overlayService.hideLoading();
     }
