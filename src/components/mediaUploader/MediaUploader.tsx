@@ -28,6 +28,8 @@ export interface MediaUploaderProps {
 export interface MediaUploaderHandle {
   /** Empties the list of items, so the upload button shows again. */
   clearImage: () => void;
+  /** Takes out only the items of these URLs (those sent), keeping any uploaded since. */
+  removeImages: (urls: readonly string[]) => void;
 }
 
 function MediaTile({ item, index, large }: { item: MediaItem; index: number; large: boolean }) {
@@ -55,12 +57,12 @@ export const MediaUploader = forwardRef<MediaUploaderHandle, MediaUploaderProps>
   { description, children, style, onUploaded, multipleUpload = false, picturesOnly = false },
   ref,
 ) {
-  const { items, pickAndUpload, clearImage } = useMediaUploaderLogic({
+  const { items, pickAndUpload, clearImage, removeImages } = useMediaUploaderLogic({
     multipleUpload,
     onUploaded,
     picturesOnly,
   });
-  useImperativeHandle(ref, () => ({ clearImage }), [clearImage]);
+  useImperativeHandle(ref, () => ({ clearImage, removeImages }), [clearImage, removeImages]);
 
   if (multipleUpload) {
     return (

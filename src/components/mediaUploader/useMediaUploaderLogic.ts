@@ -69,5 +69,10 @@ export function useMediaUploaderLogic({
 
   const clearImage = useCallback(() => setItems([]), []);
 
-  return { items, pickAndUpload, clearImage };
+  const removeImages = useCallback(
+    (urls: readonly string[]) => setItems((held) => held.filter((item) => !urls.includes(item.url))),
+    [],
+  );
+
+  return { items, pickAndUpload, clearImage, removeImages };
 }

@@ -128,8 +128,61 @@ test('a send carries the text, both uploads and the category; then the form is e
   expect(screen.getByTestId(`${HomeTestIds.FEEDBACK_ROW}1`)).toBeTruthy();
   fireEvent.press(screen.getByTestId(`${TradeTestIds.FOLDER_TAB}0`));
 
+  // Done again with nothing changed since (a double tap) sends nothing; a change makes a new feedback.
   await done();
-  expect(applied()[1]).toEqual({ content: '', image: '', type: 1 });
+  expect(applied()).toHaveLength(1);
+  fireEvent.changeText(content(), 'One more thing');
+  await done();
+  expect(applied()[1]).toEqual({ content: 'One more thing', image: '', type: 1 });
+});
+
+test('a triple tap on Done sends the feedback once and only thanks', async () => {
+  await mount();
+  fireEvent.changeText(content(), 'Tap tap tap');
+  await done();
+  await done();
+  await done();
+  expect(applied()).toEqual([{ content: 'Tap tap tap', image: '', type: 1 }]);
+  expect(jest.mocked(overlayService.toast).mock.calls).toEqual([
+    [{ message: 'Thank you! Your feedback has been sent.', type: ToastType.SUCCESS }],
+  ]);
+});
+
+test('a picture whose upload ends while the feedback is on its way stays for the next one', async () => {
+  let sendReply!: (reply: ApiReply) => void;
+  applyAnswer = () => new Promise((resolve) => (sendReply = resolve));
+  await mount();
+  fireEvent.changeText(content(), 'With a picture');
+  jest.mocked(mediaPicker.pickFromLibrary).mockResolvedValue({
+    assets: [{ uri: 'file:///1.png', mimeType: 'image/png', fileName: '1.png' }],
+  });
+  jest.mocked(handleImagePickerResponse).mockResolvedValueOnce('https://cdn.test/1.png');
+  await act(async () => fireEvent.press(screen.getByTestId(ComponentTestIds.UPLOADER_BUTTON)));
+  await settle();
+
+  let uploadEnds!: (url: string) => void;
+  jest
+    .mocked(handleImagePickerResponse)
+    .mockImplementationOnce(() => new Promise((resolve) => (uploadEnds = resolve)));
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(ComponentTestIds.UPLOADER_BUTTON));
+  });
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(HomeTestIds.FEEDBACK_DONE));
+  });
+  await act(async () => uploadEnds('https://cdn.test/2.png'));
+  await act(async () => sendReply(envelope(true)));
+  await settle();
+
+  expect(applied()).toEqual([{ content: 'With a picture', image: 'https://cdn.test/1.png', type: 1 }]);
+  expect(content().props.value).toBe('');
+  expect(screen.getByTestId(`${ComponentTestIds.UPLOADER_ITEM}0`).props.source).toEqual({
+    uri: 'https://cdn.test/2.png',
+  });
+  expect(screen.queryByTestId(`${ComponentTestIds.UPLOADER_ITEM}1`)).toBeNull();
+  applyAnswer = () => envelope(true);
+  await done();
+  expect(applied()[1]).toEqual({ content: '', image: 'https://cdn.test/2.png', type: 1 });
 });
 
 test('a refused send keeps the form for another try', async () => {

@@ -43,7 +43,7 @@ export function FeedbackWithRewardsScreen() {
             testID={`${HomeTestIds.FEEDBACK_MODULE}${index}`}
             title={category.name}
             isActive={category === logic.selected}
-            onPress={() => logic.setSelected(category)}
+            onPress={() => logic.select(category)}
           />
         ))}
       </View>

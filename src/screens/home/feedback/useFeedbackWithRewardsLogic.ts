@@ -26,6 +26,10 @@ export function useFeedbackWithRewardsLogic() {
   const [isCreateTab, setCreateTab] = useState(true);
   const uploader = useRef<MediaUploaderHandle>(null);
   const mounted = useRef(true);
+  // The member's changes to the form, counted, and the count at the last feedback sent: a press with nothing
+  // changed since (a second tap of a quick double tap) sends nothing.
+  const changes = useRef(0);
+  const sentAtChange = useRef<number | null>(null);
 
   useEffect(() => {
     mounted.current = true;
@@ -44,12 +48,20 @@ export function useFeedbackWithRewardsLogic() {
     };
   }, []);
 
-  const setContent = useCallback(
-    (typed: string) => setContentState((previous) => nextFeedbackContent(previous, typed)),
-    [],
-  );
+  const setContent = useCallback((typed: string) => {
+    changes.current += 1;
+    setContentState((previous) => nextFeedbackContent(previous, typed));
+  }, []);
 
-  const onUploaded = useCallback((url: string) => setUploaded((held) => [...held, url]), []);
+  const select = useCallback((category: FeedbackType) => {
+    changes.current += 1;
+    setSelected(category);
+  }, []);
+
+  const onUploaded = useCallback((url: string) => {
+    changes.current += 1;
+    setUploaded((held) => [...held, url]);
+  }, []);
 
   const onTabChange = useCallback((index: number) => setCreateTab(index === 0), []);
 
@@ -63,15 +75,20 @@ export function useFeedbackWithRewardsLogic() {
   }, []);
 
   const submit = useCallback(async () => {
+    const sendingAt = changes.current;
+    if (sentAtChange.current === sendingAt) return;
+    const sent = uploaded;
     overlayService.showLoading();
     try {
-      const result = await doApplyFeedback(feedbackParams(content, uploaded, selected));
+      const result = await doApplyFeedback(feedbackParams(content, sent, selected));
       overlayService.hideLoading();
       if (!result || !mounted.current) return;
+      sentAtChange.current = sendingAt;
       if (selected) setSelected(categories[0]);
       setContentState('');
-      setUploaded([]);
-      uploader.current?.clearImage();
+      // A picture whose upload ended while the feedback was on its way stays for the next one.
+      setUploaded((held) => held.filter((url) => !sent.includes(url)));
+      uploader.current?.removeImages(sent);
       overlayService.toast({
         message: t('home.profileScreen.feedBackWithRewards.sendSuccess'),
         type: ToastType.SUCCESS,
@@ -91,7 +108,7 @@ export function useFeedbackWithRewardsLogic() {
   return {
     categories,
     selected,
-    setSelected,
+    select,
     content,
     setContent,
     onUploaded,

@@ -23,7 +23,14 @@ export const MediaUploader = forwardRef<MediaUploaderHandle, FakeUploaderProps>(
   ref,
 ) {
   const [held, setHeld] = useState('');
-  useImperativeHandle(ref, () => ({ clearImage: () => setHeld('') }), []);
+  useImperativeHandle(
+    ref,
+    () => ({
+      clearImage: () => setHeld(''),
+      removeImages: (urls) => setHeld((url) => (urls.includes(url) ? '' : url)),
+    }),
+    [],
+  );
   if (held) return <Text testID={FakeUploaderIds.HELD}>{held}</Text>;
   return (
     <View>
