@@ -187,6 +187,16 @@ test('feedback with two pictures shows in My Feedback and its detail', async () 
   await id('feedbackWithReward-screen').waitFor();
   await id('feedback-module-2').click();
   await id('feedback-content').fill('Please show the seller rating on the buy screen.');
+  // A file that is neither a picture nor a video is refused with a message.
+  const wrongChooser = page.waitForEvent('filechooser');
+  await id('media-uploader-button').click();
+  await (await wrongChooser).setFiles({
+    name: 'notes.pdf',
+    mimeType: 'application/pdf',
+    buffer: Buffer.from('%PDF-1.4\n%%EOF\n'),
+  });
+  await id('overlay-toast').filter({ hasText: 'This file is not a picture or a video' }).waitFor();
+  expect(await id('media-uploader-item-0').count()).toBe(0);
   const chooser = page.waitForEvent('filechooser');
   await id('media-uploader-button').click();
   await (
@@ -197,7 +207,9 @@ test('feedback with two pictures shows in My Feedback and its detail', async () 
   ]);
   await id('media-uploader-item-1').waitFor({ timeout: 15000 });
   await screenshot(page, 'home-feedback-form');
-  await id('feedback-done').click();
+  const sendsBefore = await requestsTo('wallet/feedback/apply');
+  // A triple tap sends the feedback once.
+  await id('feedback-done').click({ clickCount: 3 });
   await id('overlay-toast').filter({ hasText: 'Your feedback has been sent' }).waitFor();
   expect(await id('media-uploader-item-0').count()).toBe(0);
   await id('folder-tab-1').click();
@@ -210,6 +222,7 @@ test('feedback with two pictures shows in My Feedback and its detail', async () 
   await id('feedbackDetails-screen').getByText('Customer Service', { exact: true }).waitFor();
   expect(await id('feedbackDetails-screen').getByText('Customer service', { exact: true }).count()).toBe(0);
   await screenshot(page, 'home-feedback-detail');
+  expect((await requestsTo('wallet/feedback/apply')) - sendsBefore).toBe(1);
 });
 
 test('a tutorial draws its pictures from the picture cache and its hostile markup never runs', async () => {

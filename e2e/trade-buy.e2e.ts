@@ -13,6 +13,8 @@ import { MEMBERS, openSignedOut, signInOnPad } from './support/session';
 const AD = SEED_ADVERTISEMENTS.seller.kid;
 const QUANTITY = 500;
 const STATUS = 'order-info-summary-row-0-status';
+/** A file that is not a picture. */
+const PDF = Buffer.from('%PDF-1.4\n%%EOF\n');
 
 const session = setUpPhoneSession(2);
 const buyerContext = () => session.context(0);
@@ -122,6 +124,12 @@ test('the buyer orders, the seller accepts and releases, and both order screens 
   // The buyer uploads the proof; the seller's screen follows to Paid.
   await buyer.getByTestId('order-action-pay').click();
   await buyer.getByTestId('uploadScreenshot-screen').waitFor({ state: 'visible' });
+  // A file that is not a picture is refused with a message, and the upload button stays.
+  const wrongChooser = buyer.waitForEvent('filechooser');
+  await buyer.getByTestId('media-uploader-button').click();
+  await (await wrongChooser).setFiles({ name: 'receipt.pdf', mimeType: 'application/pdf', buffer: PDF });
+  await buyer.getByTestId('overlay-toast').filter({ hasText: 'This file is not a picture' }).waitFor();
+  expect(await buyer.getByTestId('media-uploader-item-0').count()).toBe(0);
   const chooser = buyer.waitForEvent('filechooser');
   await buyer.getByTestId('media-uploader-button').click();
   await (await chooser).setFiles({ name: 'transfer.png', mimeType: 'image/png', buffer: proofPicture() });

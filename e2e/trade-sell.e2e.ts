@@ -107,6 +107,14 @@ async function addGcashAccount(): Promise<void> {
   await form.getByTestId('payment-account-form-account-no-hint').waitFor({ state: 'detached' });
   await form.getByTestId('payment-account-form-last-name').fill('Cruz');
   await form.getByTestId('payment-account-form-note-name').fill('E2E wallet');
+  // A file named as a picture that holds none is refused with a message.
+  const [wrongChooser] = await Promise.all([
+    page.waitForEvent('filechooser'),
+    form.getByTestId('media-uploader-button').click(),
+  ]);
+  await wrongChooser.setFiles({ name: 'qr.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') });
+  await page.getByTestId('overlay-toast').filter({ hasText: 'This file is not a picture' }).waitFor();
+  expect(await form.getByTestId('media-uploader-item-0').count()).toBe(0);
   const [chooser] = await Promise.all([
     page.waitForEvent('filechooser'),
     form.getByTestId('media-uploader-button').click(),

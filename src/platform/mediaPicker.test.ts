@@ -64,6 +64,15 @@ describe('pickFromLibrary', () => {
       errorMessage: 'No access to photos',
     });
   });
+
+  test('a file of another kind, which the browser picker refuses, comes back as such', async () => {
+    const refusal = 'Unsupported file type: application/pdf. Only images and videos are supported.';
+    launch.mockRejectedValue(new Error(refusal));
+    await expect(mediaPicker.pickFromLibrary({ mediaType: 'photo', selectionLimit: 1 })).resolves.toEqual({
+      errorCode: 'not_media',
+      errorMessage: refusal,
+    });
+  });
 });
 
 describe('captureWithCamera', () => {

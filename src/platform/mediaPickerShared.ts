@@ -2,6 +2,7 @@ import * as ImageManipulator from 'expo-image-manipulator';
 import * as ImagePicker from 'expo-image-picker';
 
 import {
+  NOT_MEDIA_ERROR_CODE,
   PICKER_ERROR_CODE,
   type CaptureOptions,
   type PickedAsset,
@@ -58,10 +59,14 @@ function toPickedAsset(
   return picked;
 }
 
-const failureOf = (error: unknown): PickerResponse => ({
-  errorCode: PICKER_ERROR_CODE,
-  errorMessage: error instanceof Error ? error.message : undefined,
-});
+// The browser's picker refuses a file of another kind with this error instead of returning it.
+const UNSUPPORTED_FILE = /unsupported file type/i;
+
+const failureOf = (error: unknown): PickerResponse => {
+  const errorMessage = error instanceof Error ? error.message : undefined;
+  const notMedia = errorMessage !== undefined && UNSUPPORTED_FILE.test(errorMessage);
+  return { errorCode: notMedia ? NOT_MEDIA_ERROR_CODE : PICKER_ERROR_CODE, errorMessage };
+};
 
 export async function pickFromLibrary(
   { mediaType, selectionLimit }: PickOptions,

@@ -47,3 +47,5 @@ export interface MediaPickerService {
 }
 
 export const PICKER_ERROR_CODE = 'picker_error';
+/** The chosen file is neither a picture nor a video (the browser's picker lets any file be chosen). */
+export const NOT_MEDIA_ERROR_CODE = 'not_media';

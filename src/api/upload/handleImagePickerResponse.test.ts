@@ -74,6 +74,52 @@ it.each([
   expect(calls).toEqual([]);
 });
 
+const NOT_A_PICTURE =
+  'This file is not a picture. Please choose a photo or screenshot (JPG, PNG, WebP or GIF).';
+const NOT_A_MEDIA =
+  'This file is not a picture or a video. Please choose a photo, a screenshot (JPG, PNG, WebP or GIF) or a video (MP4 or MOV).';
+const pdf: PickedAsset = { uri: 'file:///c.pdf', mimeType: 'application/pdf', fileName: 'c.pdf' };
+
+it.each([
+  [
+    'a file the picker refused',
+    { errorCode: 'not_media', errorMessage: 'Unsupported file type' },
+    true,
+    NOT_A_PICTURE,
+  ],
+  [
+    'a file the picker refused',
+    { errorCode: 'not_media', errorMessage: 'Unsupported file type' },
+    false,
+    NOT_A_MEDIA,
+  ],
+  ['a document', { assets: [pdf] }, false, NOT_A_MEDIA],
+])(
+  '%s, where pictures only are %p, is refused with a clear message',
+  async (_case, response, picturesOnly, message) => {
+    const calls = serveRoutes({ [UPLOAD]: envelope('https://files.example/x') });
+    const { dispatch } = createAppStore();
+    await expect(handleImagePickerResponse({ response, dispatch, picturesOnly })).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[{ message }]]);
+    expect(calls).toEqual([]);
+  },
+);
+
+it.each([true, false])(
+  'a picture that cannot be read (pictures only: %p) is refused with a message and nothing is sent',
+  async (picturesOnly) => {
+    jest.mocked(mediaPicker.compressImage).mockRejectedValue(new Error('The image could not be loaded'));
+    const calls = serveRoutes({ [UPLOAD]: envelope('https://files.example/x') });
+    const { dispatch } = createAppStore();
+    await expect(
+      handleImagePickerResponse({ response: { assets: [photo] }, dispatch, picturesOnly }),
+    ).resolves.toBeUndefined();
+    expect(toast.mock.calls).toEqual([[{ message: NOT_A_PICTURE }]]);
+    expect(calls).toEqual([]);
+    expect(hideLoading).toHaveBeenCalledTimes(1);
+  },
+);
+
 it('does nothing for a result without items', async () => {
   const { dispatch } = createAppStore();
   await expect(handleImagePickerResponse({ response: { assets: [] }, dispatch })).resolves.toBeUndefined();

@@ -1,6 +1,7 @@
 import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { mediaPicker, type PickerResponse } from '@/platform/mediaPicker';
+import { NOT_MEDIA_ERROR_CODE } from '@/platform/mediaPickerTypes';
 import type { AppDispatch } from '@/store';
 import { upload } from '@/store/slices/attachSlice';
 import { logger } from '@/utils/logger';
@@ -27,6 +28,12 @@ export async function handleImagePickerResponse({
     overlayService.toast({ message: t('upload.cancelled') });
     return undefined;
   }
+  const wrongKind = () =>
+    overlayService.toast({ message: t(picturesOnly ? 'upload.notAPicture' : 'upload.notAMedia') });
+  if (response.errorCode === NOT_MEDIA_ERROR_CODE) {
+    wrongKind();
+    return undefined;
+  }
   if (response.errorCode) {
     overlayService.toast({
       message: t('upload.pickError', { value: response.errorMessage || t('upload.unknownError') }),
@@ -36,13 +43,26 @@ export async function handleImagePickerResponse({
   const picked = response.assets?.[0];
   if (!picked) return undefined;
   const isPicture = picked.mimeType.startsWith('image/');
-  if (picturesOnly && !isPicture) {
-    overlayService.toast({ message: t('upload.notAPicture') });
+  if (picturesOnly ? !isPicture : !isPicture && !picked.mimeType.startsWith('video/')) {
+    wrongKind();
     return undefined;
   }
   overlayService.showLoading();
   try {
-    const file = isPicture ? await mediaPicker.compressImage(picked) : picked;
+    let file = picked;
+    if (isPicture) {
+      try {
+        file = await mediaPicker.compressImage(picked);
+      } catch (failure) {
+        // A file named as a picture whose contents no picture decoder can read.
+        logger.warn(
+          'The picked picture cannot be read',
+          failure instanceof Error ? failure.message : failure,
+        );
+        overlayService.toast({ message: t('upload.notAPicture') });
+        return undefined;
+      }
+    }
     const form = new FormData();
     await mediaPicker.appendToForm(form, 'file', file);
     const url = await dispatch(upload(form)).unwrap();

@@ -112,9 +112,26 @@ describe('single mode', () => {
     pick.mockResolvedValueOnce({ didCancel: true });
     uploadPicked.mockResolvedValueOnce(undefined);
     await tapUpload();
-    expect(uploadPicked).toHaveBeenCalledWith({ response: { didCancel: true }, dispatch: mockDispatch });
+    expect(uploadPicked).toHaveBeenCalledWith({
+      response: { didCancel: true },
+      dispatch: mockDispatch,
+      picturesOnly: false,
+    });
     expect(screen.getByTestId('media-uploader-button')).toBeTruthy();
     expect(onUploaded).not.toHaveBeenCalled();
+  });
+
+  test('a refused pick where pictures only are taken is told as such by the upload step', async () => {
+    render(<MediaUploader picturesOnly />);
+    const refused = { errorCode: 'not_media', errorMessage: 'Unsupported file type' };
+    pick.mockResolvedValueOnce(refused);
+    uploadPicked.mockResolvedValueOnce(undefined);
+    await tapUpload();
+    expect(uploadPicked).toHaveBeenCalledWith({
+      response: refused,
+      dispatch: mockDispatch,
+      picturesOnly: true,
+    });
   });
 
   test('a failed upload leaves the list unchanged and reports nothing', async () => {

@@ -49,7 +49,7 @@ export function useMediaUploaderLogic({
       const chosen = response.assets ?? [];
       if (chosen.length === 0) {
         // A cancel or a picker error: the upload step tells the user.
-        await handleImagePickerResponse({ response, dispatch });
+        await handleImagePickerResponse({ response, dispatch, picturesOnly });
         return;
       }
       for (const asset of chosen.slice(0, room)) {

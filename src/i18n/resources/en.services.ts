@@ -5,6 +5,8 @@ export default {
     pickError: 'Error picking file: {{value}}',
     unknownError: 'Unknown error',
     notAPicture: 'This file is not a picture. Please choose a photo or screenshot (JPG, PNG, WebP or GIF).',
+    notAMedia:
+      'This file is not a picture or a video. Please choose a photo, a screenshot (JPG, PNG, WebP or GIF) or a video (MP4 or MOV).',
   },
   securityQuestion: {
     fetchError: 'Error fetching question list: {{value}}',
