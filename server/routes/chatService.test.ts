@@ -262,6 +262,29 @@ test('without a login every operation is refused', async () => {
   await expect(client.translateText(['a'], 'en')).rejects.toThrow();
 });
 
+test.each([
+  ['a call answered as not logged in', true],
+  ['its socket refused', false],
+])(
+  'once its session has run out (noticed through %s), logging in again takes up a new session and live connection',
+  async (_case, callFirst) => {
+    const { client, received } = await loggedIn();
+    await t.api.post('__test/clock/advance', { seconds: 7 * 24 * 3600 });
+    if (callFirst) {
+      const history = await client.getHistoryMessageList({ count: 10, getType: 1, userID: CS });
+      expect(history.code).toBe(ChatResultCode.NOT_LOGGED_IN);
+    } else {
+      await until(() => (t.server.state.counters.snapshot().stompConnectFailures > 0 ? true : undefined));
+    }
+    const signedInAgain = await t.api.signIn('buyer');
+    await client.login(BUYER, await t.api.chatSignature(signedInAgain.access_token));
+    await client.whenLive();
+    await control('send', { memberId: SEED_MEMBERS.buyer.kid, text: 'after the new login' });
+    expect((await until(() => received[0])).textElem?.text).toBe('after the new login');
+    expect((await client.getHistoryMessageList({ count: 10, getType: 1, userID: CS })).code).toBe(0);
+  },
+);
+
 test('logging in again as the same member keeps the live connection, so no message is missed', async () => {
   const { client, received } = await loggedIn();
   await client.login(BUYER, await signature());

@@ -62,6 +62,8 @@ function fileNameOf(path: string): string {
  */
 export function createHttpChatService(options: HttpChatOptions): HttpChatService {
   let session: string | null = null;
+  /** The service has ended the session (its signature ran out, or the member's sign-in ended). */
+  let sessionEnded = false;
   let userId = '';
   let socket: StompConnection | null = null;
   let socketGeneration = 0;
@@ -92,7 +94,10 @@ export function createHttpChatService(options: HttpChatOptions): HttpChatService
       headers: { 'Content-Type': 'application/json', ...(asSession ? { [SESSION_HEADER]: asSession } : {}) },
       body: JSON.stringify(body),
     });
-    return answerOf<T>(response);
+    const result = await answerOf<T>(response);
+    if (result.code === ChatResultCode.NOT_LOGGED_IN && asSession && asSession === session)
+      sessionEnded = true;
+    return result;
   }
 
   async function answerOf<T>(response: Response): Promise<ChatResult<T>> {
@@ -172,10 +177,14 @@ export function createHttpChatService(options: HttpChatOptions): HttpChatService
         });
         live.resolve();
       },
-      onFailed: (reason) => {
+      onFailed: (reason, details) => {
         if (generation !== socketGeneration) return;
         logger.warn(`chat socket failed: ${reason}`);
         socket = null;
+        if (details?.unauthorized) {
+          sessionEnded = true;
+          return;
+        }
         retryTimer = setTimeout(() => {
           retryTimer = null;
           if (generation === socketGeneration && session) openSocket();
@@ -368,13 +377,14 @@ export function createHttpChatService(options: HttpChatOptions): HttpChatService
       const result = await call<{ session: string }>('login', { userID: id, userSig });
       if (result.code !== 0 || !result.data)
         throw new ChatLoginError(result.code, result.desc ?? 'Login refused');
-      if (session && userId === id) {
+      if (session && userId === id && !sessionEnded) {
         // Signed in already: the live connection stays, so that no event is missed while it would reopen.
         call('logout', {}, result.data.session).catch(() => undefined);
         return;
       }
       closeSocket();
       session = result.data.session;
+      sessionEnded = false;
       userId = id;
       openSocket();
     },
