@@ -4,7 +4,7 @@ import { Header } from '@/components/header/Header';
 import { ToggleSwitch } from '@/components/toggleSwitch/ToggleSwitch';
 import { t } from '@/i18n';
 import { RoutePath } from '@/navigation/RoutePath';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -5,7 +5,7 @@ import { RulesCard } from '@/components/card/RulesCard';
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
 import { RoutePath } from '@/navigation/RoutePath';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -7,7 +7,7 @@ import { Svg } from '@/components/svg/Svg';
 import { ToggleSwitch } from '@/components/toggleSwitch/ToggleSwitch';
 import { t } from '@/i18n';
 import { RoutePath } from '@/navigation/RoutePath';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { theme } from '@/theme';
 import { maskPhoneOrEmailWithFiveAsterisks } from '@/utils/commonUtils';
 import { Env } from '@/utils/env';

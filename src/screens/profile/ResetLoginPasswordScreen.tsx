@@ -2,7 +2,7 @@ import { t } from '@/i18n';
 import { CodeField } from '@/screens/auth/forms/CodeField';
 import { NewMpinFields } from '@/screens/auth/forms/NewMpinFields';
 import { SecurityFormScreen } from '@/screens/auth/forms/SecurityFormScreen';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { SEND_VERIFICATION_CODE_PAGE, SEND_VERIFICATION_CODE_TYPE } from '@/utils/constants';
 
 import { useResetLoginPasswordLogic } from './resetLoginPassword/useResetLoginPasswordLogic';

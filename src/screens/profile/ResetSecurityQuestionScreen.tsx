@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { FieldGroup } from '@/screens/auth/forms/FieldGroup';
 import { SecurityFormScreen } from '@/screens/auth/forms/SecurityFormScreen';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

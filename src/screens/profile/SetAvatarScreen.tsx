@@ -5,7 +5,7 @@ import { Divider } from '@/components/card/Divider';
 import { Header } from '@/components/header/Header';
 import { Svg } from '@/components/svg/Svg';
 import { t } from '@/i18n';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -1,7 +1,7 @@
 import { CommForm } from '@/components/commForm/CommForm';
 import { t } from '@/i18n';
 import { SecurityFormScreen } from '@/screens/auth/forms/SecurityFormScreen';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 
 import { useSetNicknameLogic } from './nickname/useSetNicknameLogic';
 

@@ -14,7 +14,7 @@ import { screenUtils } from '@/utils/screenUtils';
 
 import { BiometricsTutorialPicture } from '../art/BiometricsTutorialPicture';
 import { FaceIcon, FingerprintIcon } from '../art/loginIcons';
-import type { StackNavigation } from '../navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useSavedBiometrics } from './useSavedBiometrics';
 
 export interface BiometricsEnableScreenProps {

@@ -4,7 +4,7 @@ import { SEND_VERIFICATION_CODE_PAGE } from '@/utils/constants';
 import { CodeField } from '../forms/CodeField';
 import { NewMpinFields } from '../forms/NewMpinFields';
 import { SecurityFormScreen } from '../forms/SecurityFormScreen';
-import type { StackNavigation } from '../navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useForgotMpinLogic } from './useForgotMpinLogic';
 
 export interface ForgotMpinScreenProps {

@@ -13,7 +13,7 @@ import {
   validateAccountSecurityForm,
 } from '@/utils/validation/accountSecurityValidation';
 
-import type { StackNavigation } from '../navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { digitsOnly } from '../forms/digitsOnly';
 import { useNewMpin } from '../forms/NewMpinFields';
 

@@ -8,7 +8,7 @@ import { logger } from '@/utils/logger';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
 import { readSavedBiometrics } from '../biometrics/useSavedBiometrics';
-import { useStackNavigation } from '../navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { initTencentChatAndPush } from './chatSession';
 import { chooseInitDestination, parseInitialPath, type StoredInitialPath } from './initDestination';
 

@@ -13,7 +13,7 @@ import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
 import { askBiometrics } from '../biometrics/biometricPrompt';
 import { useSavedBiometrics } from '../biometrics/useSavedBiometrics';
-import { useStackNavigation } from '../navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { enterPinDigit, removeLastPinDigit } from './pinEntry';
 
 export interface LoginCredentials {

@@ -9,7 +9,7 @@ import { screenUtils } from '@/utils/screenUtils';
 
 import { versionLine } from '../login/components/Footer';
 import { Logo } from '../login/components/Logo';
-import { useStackNavigation } from '../navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { RegisterPhoneInput } from './RegisterPhoneInput';
 import { useRegisterLogic } from './useRegisterLogic';
 

@@ -9,7 +9,7 @@ import { checkIsPhoneRegistered, sendCode, setVerificationCallback } from '@/sto
 import { logger } from '@/utils/logger';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { type StackNavigation, useStackNavigation } from '../navigation/useStackNavigation';
+import { type StackNavigation, useStackNavigation } from '@/navigation/useStackNavigation';
 import type { RegisterPhoneInputHandle } from './RegisterPhoneInput';
 
 /** What happens once the SMS code of a registration has been typed: the MPIN setting screen opens. */

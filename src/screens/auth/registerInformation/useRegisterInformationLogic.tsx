@@ -15,7 +15,7 @@ import { RESULT_TYPE } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 import { screenUtils } from '@/utils/screenUtils';
 
-import type { StackNavigation } from '../navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { checkConfirmation, checkNewMpin } from './mpinRules';
 
 export interface RegisterInformationParams {

@@ -10,7 +10,7 @@ import { theme } from '@/theme';
 import { RESULT_TYPE } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import type { StackNavigation } from '../navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { resultContent } from './resultContent';
 import { ResultBlock } from './ResultBlock';
 

@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Divider } from '@/components/card/Divider';
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
-import { lightHeader } from '@/screens/trade/shared/lightHeader';
+import { lightHeader } from '@/components/header/lightHeader';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -6,7 +6,7 @@ import { Header } from '@/components/header/Header';
 import { MediaUploader } from '@/components/mediaUploader/MediaUploader';
 import { t } from '@/i18n';
 import { FolderTabView } from '@/screens/trade/panels/FolderTabView';
-import { lightHeader } from '@/screens/trade/shared/lightHeader';
+import { lightHeader } from '@/components/header/lightHeader';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { Header } from '@/components/header/Header';
 import { HtmlView } from '@/components/htmlView/HtmlView';
-import { lightHeader } from '@/screens/trade/shared/lightHeader';
+import { lightHeader } from '@/components/header/lightHeader';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@/components/header/Header';
 import { NotFoundScreen } from '@/components/notFound/NotFoundScreen';
 import { t } from '@/i18n';
-import { lightHeader } from '@/screens/trade/shared/lightHeader';
+import { lightHeader } from '@/components/header/lightHeader';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

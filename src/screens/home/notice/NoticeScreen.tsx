@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
-import { lightHeader } from '@/screens/trade/shared/lightHeader';
+import { lightHeader } from '@/components/header/lightHeader';
 import { theme } from '@/theme';
 
 import { CleanNoticePicture } from '../art/homePictures';

@@ -5,7 +5,7 @@ import { AsyncImage } from '@/components/asyncImage/AsyncImage';
 import { Header } from '@/components/header/Header';
 import { HtmlView, type HtmlImageProps } from '@/components/htmlView/HtmlView';
 import { t } from '@/i18n';
-import { lightHeader } from '@/screens/trade/shared/lightHeader';
+import { lightHeader } from '@/components/header/lightHeader';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

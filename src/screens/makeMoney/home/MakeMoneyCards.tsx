@@ -2,7 +2,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MinerDetail } from '@/models/miner/MinerDetail';
 import type { MinerLevel } from '@/models/miner/MinerLevel';
-import { GcashLogo, MayaLogo } from '@/screens/trade/channelPictures/ChannelLogo';
+import { GcashLogo, MayaLogo } from '@/components/channelPictures/ChannelLogo';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -5,7 +5,7 @@ import { doGetInvitationCode, doGetMinerDetail, doGetMinerLevel } from '@/api/mi
 import type { MinerDetail } from '@/models/miner/MinerDetail';
 import type { MinerLevel } from '@/models/miner/MinerLevel';
 import { RoutePath } from '@/navigation/RoutePath';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { DESIGN_WIDTH, screenUtils } from '@/utils/screenUtils';
 
 import { useLoadOnce } from '../shared/loadOnce';

@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { handleImagePickerResponse } from '@/api/upload/handleImagePickerResponse';
 import { t } from '@/i18n';
 import { mediaPicker } from '@/platform/mediaPicker';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { changeAvatar } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';

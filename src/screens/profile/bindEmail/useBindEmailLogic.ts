@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { digitsOnly } from '@/screens/auth/forms/digitsOnly';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { bindEmailAPI, getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';

@@ -6,7 +6,7 @@ import type { CommFormHandle } from '@/components/commForm/CommForm';
 import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';

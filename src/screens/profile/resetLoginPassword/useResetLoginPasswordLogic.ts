@@ -6,7 +6,7 @@ import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { digitsOnly } from '@/screens/auth/forms/digitsOnly';
 import { useNewMpin } from '@/screens/auth/forms/NewMpinFields';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppSelector } from '@/store';
 import { rememberedMpin } from '@/store/rememberedMpin';
 import { logger } from '@/utils/logger';

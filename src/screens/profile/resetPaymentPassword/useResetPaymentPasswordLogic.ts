@@ -5,7 +5,7 @@ import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { readSavedBiometrics } from '@/screens/auth/biometrics/useSavedBiometrics';
 import { homeStack } from '@/screens/auth/init/initDestination';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { firstTimeSetPaymentPassword, resetPaymentPassword } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { getQuestionList, type SecurityQuestion, updateSecurityQuestion } from '@/api/exchangeApi';
 import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';

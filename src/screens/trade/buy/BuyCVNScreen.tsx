@@ -10,9 +10,9 @@ import type { RootParamList } from '@/navigation/routeTypes';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { CvnLogoBlue } from '../channelPictures/CvnPictures';
-import { KeyboardAwareScroll } from '../shared/KeyboardAwareScroll';
-import { lightHeader } from '../shared/lightHeader';
+import { CvnLogoBlue } from '@/components/channelPictures/CvnPictures';
+import { KeyboardAwareScroll } from '@/components/keyboardAwareScroll/KeyboardAwareScroll';
+import { lightHeader } from '@/components/header/lightHeader';
 import { leadingInteger } from '../shared/leadingInteger';
 import { TradeTestIds } from '../tradeTestIds';
 import { PaymentAccount } from './PaymentAccount';

@@ -6,7 +6,7 @@ import { theme } from '@/theme';
 import { PAYMENT_METHOD } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { GcashLogo, MayaLogo } from '../channelPictures/ChannelLogo';
+import { GcashLogo, MayaLogo } from '@/components/channelPictures/ChannelLogo';
 import { maskedAccountNumber } from '../shared/accountNumberTail';
 import { TradeTestIds } from '../tradeTestIds';
 

@@ -9,7 +9,7 @@ import { theme } from '@/theme';
 import { ORDER_TYPE } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { lightHeader } from '../shared/lightHeader';
+import { lightHeader } from '@/components/header/lightHeader';
 import { TradeTestIds } from '../tradeTestIds';
 import { OrderListTab } from './OrderListTab';
 import { PageView } from './PageView';

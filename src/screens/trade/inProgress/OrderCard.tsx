@@ -10,8 +10,8 @@ import { theme } from '@/theme';
 import { DEFAULT_AVATAR, ORDER_STATUS, ORDER_TYPE, PAYMENT_METHOD } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { GcashLogo, MayaLogo } from '../channelPictures/ChannelLogo';
-import { CvnLogoBlue } from '../channelPictures/CvnPictures';
+import { GcashLogo, MayaLogo } from '@/components/channelPictures/ChannelLogo';
+import { CvnLogoBlue } from '@/components/channelPictures/CvnPictures';
 import { TradeTestIds } from '../tradeTestIds';
 
 export interface OrderCardProps {

@@ -17,7 +17,7 @@ import { formatMoney } from '@/utils/money';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { OrderResultPicture, WarningSpanPicture } from '../buyPictures/OrderPictures';
-import { OrderSellPicture } from '../channelPictures/CvnPictures';
+import { OrderSellPicture } from '@/components/channelPictures/CvnPictures';
 import { AccountFolderTab } from '../panels/AccountFolderTab';
 import { CountdownTimer } from '../panels/CountdownTimer';
 import { FolderTabView } from '../panels/FolderTabView';

@@ -20,7 +20,7 @@ import { ORDER_STATUS, ORDER_TYPE } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { askPaymentPassword } from '../shared/askPaymentPassword';
+import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 import { useTradeNavigation } from '../tradeNavigation';
 import { counterpartyParams, orderViewOf, type OrderView } from './orderView';
 

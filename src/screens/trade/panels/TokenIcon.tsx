@@ -1,4 +1,4 @@
-import { CvnLogoBlue } from '../channelPictures/CvnPictures';
+import { CvnLogoBlue } from '@/components/channelPictures/CvnPictures';
 
 /** The CVN logo beside a quantity. */
 export function TokenIcon() {

@@ -6,8 +6,8 @@ import { theme } from '@/theme';
 import { BANK_STATUS, PAYMENT_METHOD } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { GcashWordmark, MayaWordmark } from '../channelPictures/ChannelLogo';
-import { NamePenIcon } from '../channelPictures/CvnPictures';
+import { GcashWordmark, MayaWordmark } from '@/components/channelPictures/ChannelLogo';
+import { NamePenIcon } from '@/components/channelPictures/CvnPictures';
 import { PaymentAccountTestIds } from './paymentAccountTestIds';
 
 export interface PaymentAccountCardProps {

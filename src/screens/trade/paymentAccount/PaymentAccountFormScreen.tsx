@@ -12,8 +12,8 @@ import { theme } from '@/theme';
 import { PAYMENT_METHOD } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { KeyboardAwareScroll } from '../shared/KeyboardAwareScroll';
-import { lightHeader } from '../shared/lightHeader';
+import { KeyboardAwareScroll } from '@/components/keyboardAwareScroll/KeyboardAwareScroll';
+import { lightHeader } from '@/components/header/lightHeader';
 import { PaymentAccountTestIds } from './paymentAccountTestIds';
 import { PaymentMethodButton } from './PaymentMethodButton';
 import { usePaymentAccountFormLogic } from './usePaymentAccountFormLogic';

@@ -14,9 +14,9 @@ import { theme } from '@/theme';
 import { BANK_STATUS } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { ChannelKidLogo } from '../channelPictures/ChannelLogo';
-import { NamePenIcon } from '../channelPictures/CvnPictures';
-import { lightHeader } from '../shared/lightHeader';
+import { ChannelKidLogo } from '@/components/channelPictures/ChannelLogo';
+import { NamePenIcon } from '@/components/channelPictures/CvnPictures';
+import { lightHeader } from '@/components/header/lightHeader';
 import { methodColor } from './paymentMethodColors';
 import { PaymentAccountTestIds } from './paymentAccountTestIds';
 import { usePaymentAccountInformationLogic } from './usePaymentAccountInformationLogic';

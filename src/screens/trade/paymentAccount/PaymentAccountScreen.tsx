@@ -9,7 +9,7 @@ import type { RootParamList } from '@/navigation/routeTypes';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { lightHeader } from '../shared/lightHeader';
+import { lightHeader } from '@/components/header/lightHeader';
 import { PaymentAccountCard } from './PaymentAccountCard';
 import { PaymentAccountTestIds } from './paymentAccountTestIds';
 import { usePaymentAccountLogic } from './usePaymentAccountLogic';

@@ -4,7 +4,7 @@ import { theme } from '@/theme';
 import { PAYMENT_METHOD } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { GCASH_BLUE, GcashWordmark, MAYA_GREEN, MayaWordmark } from '../channelPictures/ChannelLogo';
+import { GCASH_BLUE, GcashWordmark, MAYA_GREEN, MayaWordmark } from '@/components/channelPictures/ChannelLogo';
 import { PaymentAccountTestIds } from './paymentAccountTestIds';
 
 export interface PaymentMethodButtonProps {

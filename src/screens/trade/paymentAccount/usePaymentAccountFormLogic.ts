@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import type { PaymentMethodInfo } from '@/models/wallet/PaymentMethodInfo';
 import { RoutePath } from '@/navigation/RoutePath';
 import { overlayService } from '@/overlay/overlayService';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch } from '@/store';
 import {
   addPaymentAccount,
@@ -15,7 +15,7 @@ import {
 import { PAYMENT_METHOD } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 
-import { askPaymentPassword } from '../shared/askPaymentPassword';
+import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 import {
   accountFormFailures,
   accountNumberHintKey,

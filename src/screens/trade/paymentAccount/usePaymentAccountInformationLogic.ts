@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import type { PaymentAccount } from '@/models/wallet/PaymentAccount';
 import { overlayService } from '@/overlay/overlayService';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch } from '@/store';
 import {
   deletePaymentAccount,
@@ -12,7 +12,7 @@ import {
 import { BANK_STATUS } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 
-import { askPaymentPassword } from '../shared/askPaymentPassword';
+import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 
 /** The status a press of the switch asks for: off when the account is on, on otherwise. */
 export function toggledBankStatus(bankStatus: unknown): number {

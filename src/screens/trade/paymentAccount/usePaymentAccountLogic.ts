@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import type { PaymentAccount } from '@/models/wallet/PaymentAccount';
 import { RoutePath } from '@/navigation/RoutePath';
 import { overlayService } from '@/overlay/overlayService';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getPaymentAccountList } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';

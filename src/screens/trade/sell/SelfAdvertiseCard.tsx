@@ -7,8 +7,8 @@ import type { PaymentInfo } from '@/models/bank/PaymentInfo';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { ChannelIconLogo } from '../channelPictures/ChannelLogo';
-import { ChevronRight, CvnLogoBlue } from '../channelPictures/CvnPictures';
+import { ChannelIconLogo } from '@/components/channelPictures/ChannelLogo';
+import { ChevronRight, CvnLogoBlue } from '@/components/channelPictures/CvnPictures';
 import { advertiseCardView } from './advertiseCard';
 import { SellTestIds } from './sellTestIds';
 

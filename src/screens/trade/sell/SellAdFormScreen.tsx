@@ -8,10 +8,10 @@ import type { RootParamList } from '@/navigation/routeTypes';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { ChannelIconLogo } from '../channelPictures/ChannelLogo';
-import { CvnLogoBlue } from '../channelPictures/CvnPictures';
+import { ChannelIconLogo } from '@/components/channelPictures/ChannelLogo';
+import { CvnLogoBlue } from '@/components/channelPictures/CvnPictures';
 import { maskedAccountNumber } from '../shared/accountNumberTail';
-import { KeyboardAwareScroll } from '../shared/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '@/components/keyboardAwareScroll/KeyboardAwareScroll';
 import { SellTestIds as ids } from './sellTestIds';
 import { SellTipBox } from './SellTipBox';
 import { useSellAdFormLogic, type SellAdFormParams } from './useSellAdFormLogic';

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { OrderSellPicture } from '../channelPictures/CvnPictures';
+import { OrderSellPicture } from '@/components/channelPictures/CvnPictures';
 
 /** The reminder to receive the pesos before releasing the CVN. */
 export function SellTipBox() {

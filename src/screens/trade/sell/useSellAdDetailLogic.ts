@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { logger } from '@/utils/logger';
 
 import { replyData } from '@/api/serverReply';

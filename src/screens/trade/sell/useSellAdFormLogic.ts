@@ -16,11 +16,11 @@ import { RoutePath } from '@/navigation/RoutePath';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { ADVERTISE_ACTION, type AdvertiseAction } from '@/utils/constants';
 import { logger } from '@/utils/logger';
 
-import { askPaymentPassword } from '../shared/askPaymentPassword';
+import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 import { doGetAllCoin } from '@/api/otcCoinApi';
 import { coinInfoOf, type CoinInfo } from './CoinInfo';
 import { BankAndNetwayListParams, EditAdvertiseParams } from './EditAdvertiseParams';

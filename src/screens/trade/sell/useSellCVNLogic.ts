@@ -8,7 +8,7 @@ import { t } from '@/i18n';
 import { RoutePath } from '@/navigation/RoutePath';
 import { DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppStore } from '@/store';
 import { ADVERTISE_ACTION } from '@/utils/constants';
 import { logger } from '@/utils/logger';

@@ -9,7 +9,7 @@ import { DEFAULT_AVATAR, PAYMENT_METHOD } from '@/utils/constants';
 import { isZero, parseMoney } from '@/utils/money';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { GcashLogo, MayaLogo } from '../channelPictures/ChannelLogo';
+import { GcashLogo, MayaLogo } from '@/components/channelPictures/ChannelLogo';
 import { TradeTestIds } from '../tradeTestIds';
 
 export interface AdvertiseCardProps {

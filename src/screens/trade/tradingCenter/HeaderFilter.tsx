@@ -5,7 +5,7 @@ import { theme } from '@/theme';
 import { PAYMENT_METHOD, TRADE_SORTING } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { GcashLogo, MayaLogo } from '../channelPictures/ChannelLogo';
+import { GcashLogo, MayaLogo } from '@/components/channelPictures/ChannelLogo';
 import { TradeTestIds } from '../tradeTestIds';
 import { PaymentMethodSelect, type PaymentMethodOption } from './PaymentMethodSelect';
 

@@ -4,8 +4,8 @@ import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
 import { RoutePath } from '@/navigation/RoutePath';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
-import { ChevronRight, CvnLogoBlue } from '@/screens/trade/channelPictures/CvnPictures';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { ChevronRight, CvnLogoBlue } from '@/components/channelPictures/CvnPictures';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

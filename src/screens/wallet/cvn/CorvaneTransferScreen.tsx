@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
-import { KeyboardAwareScroll } from '@/screens/trade/shared/KeyboardAwareScroll';
+import { KeyboardAwareScroll } from '@/components/keyboardAwareScroll/KeyboardAwareScroll';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -9,8 +9,8 @@ import type { CommFormHandle } from '@/components/commForm/CommForm';
 import { t } from '@/i18n';
 import type { TotalByCvn } from '@/models/asset/TotalByCvn';
 import { overlayService } from '@/overlay/overlayService';
+import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 import { NotificationType } from '@/overlay/ToastType';
-import { askPaymentPassword } from '@/screens/trade/shared/askPaymentPassword';
 import { logger } from '@/utils/logger';
 import { isPositive, mul, parseMoney, toDecimal, toPlainText } from '@/utils/money';
 

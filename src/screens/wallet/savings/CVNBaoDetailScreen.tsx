@@ -8,7 +8,7 @@ import type { TranslationKey } from '@/i18n/resources';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { CvnLogoBlue } from '../../trade/channelPictures/CvnPictures';
+import { CvnLogoBlue } from '@/components/channelPictures/CvnPictures';
 import { HistoryBackground } from '../history/HistoryBackground';
 import { OutlinedChip } from '../history/OutlinedChip';
 import { WalletRecordTestIds } from '../walletRecordTestIds';

@@ -8,7 +8,7 @@ import { theme } from '@/theme';
 import { CVN_BAO_DETAILS_STATUS } from '@/utils/constants/enums';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { CvnLogoBlue } from '../../trade/channelPictures/CvnPictures';
+import { CvnLogoBlue } from '@/components/channelPictures/CvnPictures';
 import { WalletRecordTestIds } from '../walletRecordTestIds';
 import { savingsStyles } from './ProductDetails';
 import { NO_FIGURE, type SavingsProduct } from './savingsProducts';

@@ -9,7 +9,7 @@ import type { RootParamList } from '@/navigation/routeTypes';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { CvnLogoBlue } from '../../trade/channelPictures/CvnPictures';
+import { CvnLogoBlue } from '@/components/channelPictures/CvnPictures';
 import { HistoryBackground } from '../history/HistoryBackground';
 import { WalletRecordTestIds } from '../walletRecordTestIds';
 import { ProductCard } from './ProductCard';

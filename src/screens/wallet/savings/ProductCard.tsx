@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '@/i18n';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { ChevronRight } from '../../trade/channelPictures/CvnPictures';
+import { ChevronRight } from '@/components/channelPictures/CvnPictures';
 import { savingsStyles } from './ProductDetails';
 import { figure, type SavingsProduct } from './savingsProducts';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { AsyncButton } from '@/components/AsyncButton';
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
-import { KeyboardAwareScroll } from '@/screens/trade/shared/KeyboardAwareScroll';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { KeyboardAwareScroll } from '@/components/keyboardAwareScroll/KeyboardAwareScroll';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -10,8 +10,8 @@ import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
 import { RoutePath } from '@/navigation/RoutePath';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
-import { askPaymentPassword } from '@/screens/trade/shared/askPaymentPassword';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
+import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 import { logger } from '@/utils/logger';
 import { floor, parseMoney, toDecimal, toPlainText } from '@/utils/money';
 

@@ -9,8 +9,8 @@ import { Svg } from '@/components/svg/Svg';
 import { t } from '@/i18n';
 import { RoutePath } from '@/navigation/RoutePath';
 import type { RootParamList } from '@/navigation/routeTypes';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
-import { ChevronRight } from '@/screens/trade/channelPictures/CvnPictures';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { ChevronRight } from '@/components/channelPictures/CvnPictures';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation/routeTypes';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
-import { KeyboardAwareScroll } from '@/screens/trade/shared/KeyboardAwareScroll';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { KeyboardAwareScroll } from '@/components/keyboardAwareScroll/KeyboardAwareScroll';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

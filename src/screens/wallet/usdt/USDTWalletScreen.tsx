@@ -4,8 +4,8 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
 import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
-import { ChevronRight } from '@/screens/trade/channelPictures/CvnPictures';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { ChevronRight } from '@/components/channelPictures/CvnPictures';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

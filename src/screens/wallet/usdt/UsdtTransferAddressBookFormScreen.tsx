@@ -6,8 +6,8 @@ import { CommForm } from '@/components/commForm/CommForm';
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation/routeTypes';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
-import { KeyboardAwareScroll } from '@/screens/trade/shared/KeyboardAwareScroll';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
+import { KeyboardAwareScroll } from '@/components/keyboardAwareScroll/KeyboardAwareScroll';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';

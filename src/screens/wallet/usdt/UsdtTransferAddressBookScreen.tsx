@@ -5,7 +5,7 @@ import { AsyncButton } from '@/components/AsyncButton';
 import { Header } from '@/components/header/Header';
 import { t } from '@/i18n';
 import type { RootParamList } from '@/navigation/routeTypes';
-import { useStackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -3,7 +3,7 @@ import { t } from '@/i18n';
 import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
 import { DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
-import { askPaymentPassword } from '@/screens/trade/shared/askPaymentPassword';
+import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 
 import { depositAlertTitle } from '../walletKit/walletRules';
 

@@ -9,7 +9,7 @@ import type { TransferAddress } from '@/models/asset/TransferAddress';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutePath } from '@/navigation/RoutePath';
 import { overlayService } from '@/overlay/overlayService';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { logger } from '@/utils/logger';
 
 import { useSingleFlight } from '../walletKit/useSingleFlight';

@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
 import { NavigationService } from '@/navigation/NavigationService';
 import { RoutePath } from '@/navigation/RoutePath';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';

@@ -6,7 +6,7 @@ import { doGetUSDTWalletAsset } from '@/api/assetApi';
 import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
 import { RoutePath } from '@/navigation/RoutePath';
 import { overlayService } from '@/overlay/overlayService';
-import type { StackNavigation } from '@/screens/auth/navigation/useStackNavigation';
+import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { logger } from '@/utils/logger';
 
 import { fetchDepositAddress } from './receiveFlow';

@@ -4,7 +4,7 @@ import { t } from '@/i18n';
 import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
-import { askPaymentPassword } from '@/screens/trade/shared/askPaymentPassword';
+import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 
 import { withdrawalResultOf, type WithdrawalResult } from './withdrawalResult';
 

@@ -6,7 +6,7 @@ import { theme } from '@/theme';
 import { Env } from '@/utils/env';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { useStackNavigation } from '../../navigation/useStackNavigation';
+import { useStackNavigation } from '@/navigation/useStackNavigation';
 
 export interface FooterProps {
   /** The number handed to the forgotten-MPIN reset; the link does nothing without one. */
