@@ -1,5 +1,5 @@
 // The chat service of the stand-in, spoken to by the app's own client of it.
-import { openSockJsStompConnection } from '@/api/orderNoticeSocket/sockJsStompConnection';
+import { openSockJsStompConnection } from '@/api/socket/sockJsStompConnection';
 import {
   ChatLoginError,
   ChatResultCode,

@@ -1,5 +1,5 @@
-import { openSockJsStompConnection } from '@/api/orderNoticeSocket/sockJsStompConnection';
-import { WebSocketClient } from '@/api/orderNoticeSocket/WebSocketClient';
+import { openSockJsStompConnection } from '@/api/socket/sockJsStompConnection';
+import { WebSocketClient } from '@/api/socket/WebSocketClient';
 
 import { SEED_ADVERTISEMENTS, SEED_MEMBERS } from '../state/seed';
 import { setUpTestServer } from '../testing/testServer';

@@ -1,4 +1,4 @@
 export * from './hotUpdateTypes';
-export { createPushyHotUpdateClient as createHotUpdateClient } from './pushyHotUpdateClient';
+export { createPushyHotUpdateClient as createHotUpdateClient } from './hotUpdateClient';
 export { HotUpdateProvider, useHotUpdate } from './HotUpdateProvider';
 export type { HotUpdateView } from './HotUpdateProvider';

@@ -1,4 +1,4 @@
-import { WebSocketClient } from '@/api/orderNoticeSocket/WebSocketClient';
+import { WebSocketClient } from '@/api/socket/WebSocketClient';
 import { logger } from '@/utils/logger';
 
 import { push as devicePush, pushTestControls } from './pushMemory';

@@ -1,6 +1,6 @@
 // The chat layer's three implementations answer alike: the one kept in memory (the screens' tests), the web
 // client against the stand-in server's chat service, and the phones' layer over the chat SDK (its Jest stand-in).
-import { openSockJsStompConnection } from '@/api/orderNoticeSocket/sockJsStompConnection';
+import { openSockJsStompConnection } from '@/api/socket/sockJsStompConnection';
 import { initialState, ParlChatReducer } from '@/Parlora/store/ParlChatReducer';
 import TencentCloudChat from '@/platform/sdkMocks/tencentChat';
 

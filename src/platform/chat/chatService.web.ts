@@ -1,4 +1,4 @@
-import { openSockJsStompConnection } from '@/api/orderNoticeSocket/sockJsStompConnection';
+import { openSockJsStompConnection } from '@/api/socket/sockJsStompConnection';
 import { Env } from '@/utils/env';
 
 import { createHttpChatService } from './httpChat';

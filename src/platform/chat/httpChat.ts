@@ -1,4 +1,4 @@
-import type { StompConnection, StompConnectionFactory } from '@/api/orderNoticeSocket/stompConnection';
+import type { StompConnection, StompConnectionFactory } from '@/api/socket/stompConnection';
 import { logger } from '@/utils/logger';
 
 import {

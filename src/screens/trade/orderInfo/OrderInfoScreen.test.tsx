@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { WebSocketClient } from '@/api/orderNoticeSocket';
+import { WebSocketClient } from '@/api/socket';
 import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
@@ -14,7 +14,7 @@ import { OrderInfoScreen } from './OrderInfoScreen';
 jest.mock('@/api/httpService', () => ({
   httpService: { post: jest.fn(), get: jest.fn(), delete: jest.fn(), put: jest.fn() },
 }));
-jest.mock('@/api/orderNoticeSocket', () => ({
+jest.mock('@/api/socket', () => ({
   WebSocketClient: {
     subscribeToOrderNotice: jest.fn(),
     unsubscribeToOrderNotice: jest.fn(),

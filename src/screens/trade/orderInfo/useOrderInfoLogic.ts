@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { WebSocketClient } from '@/api/orderNoticeSocket';
+import { WebSocketClient } from '@/api/socket';
 import { t } from '@/i18n';
 import type { OrderDetail } from '@/models/order/OrderDetail';
 import { RoutePath } from '@/navigation/RoutePath';

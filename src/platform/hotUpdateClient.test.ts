@@ -1,5 +1,5 @@
 import { Pushy as MockPushy } from '@/platform/sdkMocks/reactNativeUpdate';
-import { createPushyHotUpdateClient, HOT_UPDATE_CHECK_TIMEOUT_MS } from '@/platform/pushyHotUpdateClient';
+import { createPushyHotUpdateClient, HOT_UPDATE_CHECK_TIMEOUT_MS } from './hotUpdateClient';
 import { ServiceTimeoutError } from '@/platform/withTimeout';
 
 const OPTIONS = { appKey: 'android-key', updateStrategy: null, debug: false } as const;
