@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { enUSTranslation, i18n, resources, t, type TranslationKey } from '@/i18n';
+import * as areas from '@/i18n/resources/areas';
 import en from '@/i18n/resources/en';
 import type { TranslationTree } from '@/i18n/resources/mergeTranslations';
 
@@ -12,23 +13,15 @@ function leafKeys(tree: TranslationTree, prefix = ''): string[] {
   );
 }
 
-test('the core resource holds 537 texts in 12 groups', () => {
-  expect(leafKeys(en)).toHaveLength(537);
-  expect(Object.keys(en)).toEqual([
-    'common',
-    'routeTitle',
-    'home',
-    'auth',
-    'transaction',
-    'appealScreen',
-    'accountAndSecurity',
-    'accounts',
-    'notice',
-    'inbox',
-    'scan',
-    'corvaneAsset',
-  ]);
-  expect(leafKeys(en).every((key) => leafKeys(enUSTranslation).includes(key))).toBe(true);
+test('the shared resource holds the common texts and route titles; the areas bring the rest, 706 texts', () => {
+  expect(leafKeys(en)).toHaveLength(35);
+  expect(Object.keys(en)).toEqual(['common', 'routeTitle']);
+  expect(leafKeys(enUSTranslation)).toHaveLength(706);
+  const merged = new Set(leafKeys(enUSTranslation));
+  const areaKeys = Object.values(areas).flatMap((area) => leafKeys(area));
+  expect([...leafKeys(en), ...areaKeys].every((key) => merged.has(key))).toBe(true);
+  // Each text is written in one file only, so no area silently replaces another's.
+  expect(leafKeys(en).length + areaKeys.length).toBe(merged.size);
   expect(Object.keys(resources)).toEqual(['en-US']);
 });
 

@@ -16,3 +16,4 @@ export { default as walletMoney } from './en.walletMoney';
 export { default as home } from './en.home';
 export { default as chat } from './en.chat';
 export { default as profile } from './en.profile';
+export { default as makeMoney } from './en.makeMoney';

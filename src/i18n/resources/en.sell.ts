@@ -1,4 +1,4 @@
-/** Texts of the payment accounts and the seller's screens beyond the core texts. */
+/** Texts of the payment accounts and the seller's screens. */
 export default {
   sell: {
     paymentAccount: {
@@ -32,6 +32,67 @@ export default {
     },
     sellAdDetail: {
       offline: 'Offline',
+    },
+  },
+  home: {
+    sellScreen: {
+      tipsTitle: 'important',
+      tipsContent:
+        'After selling here, your Gcash or maya account will receive the same amount of Peso as CVN, but the only important reminder is that you must receive pesos before you can release the cvn to prevent being scammed!',
+      sellBtn: 'I want to sell CVN now',
+      totalSalesToday: 'Total sales today:',
+      totalBuyToday: 'Total buy today: ',
+      onlyOneAdvertise: 'Only one ad can be added',
+      editSellCVNAd: {
+        title: 'Edit Sell CVN Ad',
+        separable: 'Separable',
+        notSeparable: 'Not Separable',
+        availableQuantity: 'Available quantity: ',
+        all: 'All',
+        enterQuantityPlaceholder: 'Please enter the quantity to sell',
+        minimumOrderPlaceholder: 'Minimum order quantity',
+        enterMinimumQuantityPlaceholder: 'Please enter the minimum order quantity to sell',
+        exceedTheAvailableQuantity: 'The sell quantity cannot exceed the available quantity',
+        limitBuyer: "Limit buyer's payment timeframe",
+        '5mins': '5 mins',
+        '10Mins': '10 mins',
+        '15Mins': '15 mins',
+        selectReceiveAccount: 'Please select receiving account',
+        leaveMessage: 'Leave message to buyer',
+        leaveMessagePlaceholder: 'Leave message to buyer if any, else leave blank',
+        ConfirmDeleteAd: 'Confirm deleting advertise?',
+        DeleteAdSuccess: 'Advertise deleted successfully',
+      },
+      SellOrderDetail: {
+        ConfirmDelistContent: 'Traded quantity will be reset to 0 after delist',
+        DelistSuccess: 'Delist successfully',
+      },
+    },
+  },
+  accounts: {
+    accountFormScreen: {
+      gcash: 'GCash',
+      maya: 'Maya',
+      pleaseSelectAccountType: 'Please select account type',
+      pleaseEnterYourAccountNumber: 'Please enter your {{payment}} account number',
+      pleaseEnterCorrectAccountNumber: 'Please enter the correct {{payment}} account number',
+      pleaseEnterYourAccountLegalName: 'Please enter your {{payment}} account Legal Name',
+      pleaseUploadPaymentQRCode: 'Please upload the {{payment}} payment QR code',
+      pleaseEnterANoteName: 'Please enter a note name.',
+      uploadPaymentQRCodeRemarks:
+        'Click here to upload the {{payment}} payment QR code. \nYou can use this QR code to sell or buy CVN.',
+      paymentQRCodeExample: 'Payment QR code example',
+      pleaseEnterANoteNameRemarks: 'This name can only be seen by you and not by others.',
+      firstName: 'First Name',
+      middleName: 'Middle Name',
+      lastName: 'Last Name',
+    },
+    accountInfoScreen: {
+      account: 'Account',
+      name: 'Name',
+      nickname: 'Nickname',
+      qrCode: 'QR Code',
+      turnOnOff: 'Turn On/Off',
     },
   },
 };

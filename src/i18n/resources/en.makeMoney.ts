@@ -1,0 +1,31 @@
+/** Texts of the Make Money screen. */
+export default {
+  home: {
+    makeMoney: {
+      title: 'Make Money',
+      moreToUpgrade: 'more to upgrade',
+      raiseCommision: 'Raise commission',
+      arbitRageLimit: 'Arbitrage limit',
+      cvnUSDTSwapLimit: 'CVN-USDT swap limit',
+      depositPaid: 'Deposit paid',
+      todayEarnings: "Today's earnings",
+      noOfSubordinates: 'Number of subordinates',
+      subordinatesDescription: 'Invite friends to become your subordinates and earn more',
+      enterReferralCode: 'Enter referral code',
+      additionalInfo: 'Additional information',
+      howToMakeMoney: 'How to make money',
+      gcashSingleOrder: 'GCash single order',
+      mayaSingleOrder: 'Maya single order',
+      USDTChannelsPartner: 'USDT channel partner',
+      sloganTitle: 'Make money with Corvane',
+      sloganSubTitle: 'Trade, invite and earn',
+      depositRules: 'Deposit rules',
+      howToMakeMoneyMining: 'How to make money by mining',
+      miningDescription1: 'Complete orders to raise your miner level.',
+      miningDescription2: 'A higher level earns a higher commission.',
+      demoTrading: 'Demo trading',
+      demoTraidingDesc1: 'Try the trading flow without real money.',
+      demoTraidingDesc2: 'Start real trading when you are ready.',
+    },
+  },
+};
