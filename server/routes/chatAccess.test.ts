@@ -1,8 +1,8 @@
 // What one member can and cannot do to others through the chat service.
-import { CHAT_CODE } from '../state/chatService';
+import { CHAT_CODE } from '../state/chatServiceState';
 import { SEED_MEMBERS } from '../state/seed';
 import { UPLOAD_QUOTA_MESSAGE } from '../state/uploads';
-import { SEND_RATE_MESSAGE } from './chatService';
+import { SEND_RATE_MESSAGE } from './chatServiceRoutes';
 import type { ChatAnswer } from '../testing/apiClient';
 import { collect, connectStomp, type TestStompClient } from '../testing/stompClient';
 import { waitFor } from '../testing/waitFor';

@@ -1,13 +1,13 @@
 import { fail } from '../errors';
 import { MAX_JSON_BYTES } from '../http/body';
 import { Fields } from '../http/fields';
-import { ownEntry } from '../state/ownEntry';
+import { ownEntry } from '../state/ownPropertyLookup';
 import { ok } from '../http/envelope';
 import { publicRoute, type RouteDef } from '../http/router';
-import { CHAT_CODE, CUSTOMER_SERVICE_ACCOUNTS, ELEM, type ChatElements } from '../state/chatService';
+import { CHAT_CODE, CUSTOMER_SERVICE_ACCOUNTS, ELEM, type ChatElements } from '../state/chatServiceState';
 import type { ServerState } from '../state/store';
 import { chatMessageView, chatProfile, pictureSize } from './chatMessageView';
-import { deliverChatMessage, pushInfo } from './chatService';
+import { deliverChatMessage, pushInfo } from './chatServiceRoutes';
 
 /** A 2 × 1 PNG picture. */
 const SAMPLE_PNG = Buffer.from(

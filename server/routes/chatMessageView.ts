@@ -4,7 +4,7 @@ import {
   CUSTOMER_SERVICE_NICKNAME,
   type ChatFile,
   type StoredChatMessage,
-} from '../state/chatService';
+} from '../state/chatServiceState';
 
 export const CHAT_FILE_PATH = 'chat/im/file/';
 

@@ -1,6 +1,6 @@
 // Chat sessions are credentials of the member's sign-in: they give the chat only, and end with the sign-in.
 import type { IFrame } from '@stomp/stompjs';
-import { CHAT_CODE } from '../state/chatService';
+import { CHAT_CODE } from '../state/chatServiceState';
 import { SEED_MEMBERS } from '../state/seed';
 import { basicAuthorization, type TokenData } from '../testing/apiClient';
 import { collect, connectStomp, type TestStompClient } from '../testing/stompClient';

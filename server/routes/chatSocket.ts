@@ -1,4 +1,4 @@
-import { ChatHub, type ChatEvent } from '../state/chatService';
+import { ChatHub, type ChatEvent } from '../state/chatServiceState';
 import type { ServerState } from '../state/store';
 import type { StompBroker } from '../stomp/broker';
 import type { SessionIdentity } from '../stomp/session';

@@ -4,7 +4,7 @@ import { assetRoutes } from './assets';
 import { authRoutes } from './auth';
 import { bankRoutes } from './banks';
 import { chatRoutes } from './chat';
-import { chatServiceRoutes } from './chatService';
+import { chatServiceRoutes } from './chatServiceRoutes';
 import { coinRoutes } from './coins';
 import { deviceRoutes } from './devices';
 import { exchangeRoutes } from './exchange';

@@ -5,7 +5,7 @@ import { memberRoute, publicRoute, type RouteDef } from '../http/router';
 import { CONTACTS, MESSAGE_TEMPLATES, STATIC_BASE, TUTORIALS } from '../state/catalog';
 import type { ServerState } from '../state/store';
 import type { Member } from '../state/types';
-import { ownEntry } from '../state/ownEntry';
+import { ownEntry } from '../state/ownPropertyLookup';
 
 /** Announcements as the member sees them: `readStatus` 0 read, 1 unread. */
 function announcementsFor(state: ServerState, member: Member) {

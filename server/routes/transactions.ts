@@ -7,7 +7,7 @@ import { signedText, toJsonNumber } from '../state/money';
 import { newestFirst } from '../state/ledger';
 import { formatIsoDateTime, isLocalDate, localDate } from '../state/time';
 import { isUnit, type TransactionRecord } from '../state/types';
-import { ownEntry } from '../state/ownEntry';
+import { ownEntry } from '../state/ownPropertyLookup';
 
 function transactionView(t: TransactionRecord) {
   const decimals = UNIT_DECIMALS[t.unit];

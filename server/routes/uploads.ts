@@ -6,7 +6,7 @@ import { envelopeReply, ok, rawReply } from '../http/envelope';
 import { memberRoute, publicRoute, type RouteDef } from '../http/router';
 import { storeUpload, uploadById, uploadUrl } from '../state/uploads';
 import { STATIC_ASSETS } from './staticAssets';
-import { ownEntry } from '../state/ownEntry';
+import { ownEntry } from '../state/ownPropertyLookup';
 
 /** Pictures and videos the app uploads (payment proofs, QR codes, avatars, feedback). No SVG: it can carry script. */
 const ACCEPTED_TYPES =

@@ -1,4 +1,4 @@
-import { CUSTOMER_SERVICE_ACCOUNTS, ELEM, type StoredChatMessage } from './chatService';
+import { CUSTOMER_SERVICE_ACCOUNTS, ELEM, type StoredChatMessage } from './chatServiceState';
 import type { ServerState } from './store';
 import type { MemberId } from './types';
 

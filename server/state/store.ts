@@ -1,5 +1,5 @@
 import type { ServerSettings } from '../settings';
-import { ChatHub } from './chatService';
+import { ChatHub } from './chatServiceState';
 import { Clock } from './clock';
 import { Counters } from './counters';
 import { Ledger } from './ledger';

@@ -2,7 +2,7 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import type { RouteDef } from '../http/router';
 import { createApiRouter } from '../routes';
-import { CHAT_SESSION_HEADER } from '../routes/chatService';
+import { CHAT_SESSION_HEADER } from '../routes/chatServiceRoutes';
 import { setUpTestServer } from './testServer';
 
 const ROUTES_DIR = path.join(__dirname, '..', 'routes');

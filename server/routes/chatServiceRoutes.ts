@@ -15,8 +15,8 @@ import {
   type ChatElements,
   type ChatFileKind,
   type StoredChatMessage,
-} from '../state/chatService';
-import { ownEntry } from '../state/ownEntry';
+} from '../state/chatServiceState';
+import { ownEntry } from '../state/ownPropertyLookup';
 import type { ServerState } from '../state/store';
 import { chatMessageView, chatProfile, isPictureData, pictureSize } from './chatMessageView';
 import { UPLOAD_QUOTA_MESSAGE } from '../state/uploads';
