@@ -18,6 +18,7 @@ export const ComponentTestIds = {
   PAYMENT_CODE_SAVE: 'payment-code-save',
   QR_CODE: 'qr-code',
   LOADING: 'loading-layer',
+  LOADING_FADING: 'loading-layer-fading',
   NOT_FOUND: 'not-found',
   NOT_FOUND_RETRY: 'not-found-retry',
   BADGE: 'badge',

@@ -1,5 +1,7 @@
-import { useEffect, useMemo } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { BackHandler, Platform, StyleSheet, View } from 'react-native';
+
+import { LOADING_FADE_OUT_MS, LoadingFadeOut } from '@/components/loading/Loading';
 
 import { DialogRenderMap } from './DialogRenderMap';
 import { DialogType } from './DialogType';
@@ -11,6 +13,7 @@ import { registerComponent } from './registerComponent';
 import { Toast } from './Toast';
 import { useDialogList } from './useDialogList';
 import { useNotification } from './useNotification';
+import { useTimeouts } from './useTimeouts';
 import { useToast } from './useToast';
 
 function DialogSlot({ entry, index }: { entry: DialogListEntry; index: number }) {
@@ -26,12 +29,36 @@ function DialogSlot({ entry, index }: { entry: DialogListEntry; index: number })
   );
 }
 
+/**
+ * Whether the loading layer is fading out: from the render in which the loading entry left the list until
+ * the fade is over, or until the entry comes back.
+ */
+function useLoadingFadeOut(loadingShown: boolean): boolean {
+  const later = useTimeouts();
+  const [shownBefore, setShownBefore] = useState(loadingShown);
+  /** Counts the fades begun; each one's timer ends only its own. */
+  const [fadesBegun, setFadesBegun] = useState(0);
+  const [fadesEnded, setFadesEnded] = useState(0);
+  // Noted while rendering, so the fading layer is drawn in the same commit that removes the entry.
+  if (shownBefore !== loadingShown) {
+    setShownBefore(loadingShown);
+    if (loadingShown) setFadesEnded(fadesBegun);
+    else setFadesBegun(fadesBegun + 1);
+  }
+  useEffect(() => {
+    if (fadesBegun === 0) return;
+    later(() => setFadesEnded((ended) => Math.max(ended, fadesBegun)), LOADING_FADE_OUT_MS);
+  }, [fadesBegun, later]);
+  return !loadingShown && fadesEnded < fadesBegun;
+}
+
 function useRootSiblingsLayer(_props: object) {
   const { toastList, insertToast } = useToast();
   const { notificationList, insertNotification, hideNotification } = useNotification();
   const { dialogList, insertDialog, hideDialog, hideAllDialog, insertLoading, hideLoading, removeTopEntry } =
     useDialogList();
   const insets = useOverlayInsets();
+  const loadingFading = useLoadingFadeOut(dialogList.some((entry) => entry.type === DialogType.LOADING));
 
   const instance = useMemo<OverlayLayerInstance>(
     () => ({
@@ -68,6 +95,7 @@ function useRootSiblingsLayer(_props: object) {
 
   const element = (
     <View testID={OverlayTestIds.LAYER} style={styles.layer}>
+      {loadingFading ? <LoadingFadeOut /> : null}
       {dialogList.map((entry, index) => (
         <DialogSlot key={'id' in entry ? entry.id : 'loading'} entry={entry} index={index} />
       ))}

@@ -1,9 +1,16 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
+import Animated, { FadeIn, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { theme } from '@/theme';
 
 import { ComponentTestIds } from '../componentTestIds';
+
+/** How long the layer takes to fade out once the loading entry is removed. */
+export const LOADING_FADE_OUT_MS = 300;
+
+/** Takes every touch, so the screen beneath cannot be used while the layer shows. */
+const takeTouch = () => true;
 
 /** The global loading layer: dims the whole screen, takes every touch and spins at its centre. */
 export function Loading() {
@@ -11,10 +18,30 @@ export function Loading() {
     <Animated.View
       testID={ComponentTestIds.LOADING}
       entering={FadeIn}
-      exiting={FadeOut}
-      // Takes every touch, so the screen beneath cannot be used while it shows.
-      onStartShouldSetResponder={() => true}
+      onStartShouldSetResponder={takeTouch}
       style={[StyleSheet.absoluteFill, styles.layer]}
+    >
+      <ActivityIndicator size="large" color={theme.colors.WHITE_100} />
+    </Animated.View>
+  );
+}
+
+/**
+ * The loading layer fading out after its entry was removed, drawn as a layer of its own and dropped by the
+ * caller after `LOADING_FADE_OUT_MS`. An exit animation on the removed layer itself would, in the browser,
+ * measure and move the page's elements while the screen beneath is being drawn.
+ */
+export function LoadingFadeOut() {
+  const opacity = useSharedValue(1);
+  useEffect(() => {
+    opacity.value = withTiming(0, { duration: LOADING_FADE_OUT_MS });
+  }, [opacity]);
+  const fading = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  return (
+    <Animated.View
+      testID={ComponentTestIds.LOADING_FADING}
+      onStartShouldSetResponder={takeTouch}
+      style={[StyleSheet.absoluteFill, styles.layer, fading]}
     >
       <ActivityIndicator size="large" color={theme.colors.WHITE_100} />
     </Animated.View>
