@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
@@ -11,8 +12,13 @@ export interface ForegroundNotificationProps {
   config: { title?: string; message?: string; type?: NotificationType; onPress?: () => void };
 }
 
-/** A white in-app notification card; the whole card is one touch target. */
-export function ForegroundNotification({ config }: ForegroundNotificationProps) {
+/**
+ * A white in-app notification card; the whole card is one touch target. Drawn again only when its own
+ * configuration changes: in the browser each drawing of an animated card measures the page.
+ */
+export const ForegroundNotification = memo(function ForegroundNotification({
+  config,
+}: ForegroundNotificationProps) {
   const type = config.type ?? NotificationType.SYSTEM;
   const iconSize = screenUtils.getHeight(40);
   return (
@@ -52,7 +58,7 @@ export function ForegroundNotification({ config }: ForegroundNotificationProps) 
       </Pressable>
     </Animated.View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {
