@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { t } from '@/i18n';
@@ -30,7 +31,7 @@ function Cell({ testID, value, label }: { testID: string; value: string; label: 
 }
 
 /** The balance card: total, the three parts, the unit price and the buy and sell buttons. */
-export function Balance({ wallet, unitPrice, onOpen }: BalanceProps) {
+export const Balance = memo(function Balance({ wallet, unitPrice, onOpen }: BalanceProps) {
   return (
     <View style={styles.card}>
       <View style={styles.top}>
@@ -97,7 +98,7 @@ export function Balance({ wallet, unitPrice, onOpen }: BalanceProps) {
       </View>
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   card: {

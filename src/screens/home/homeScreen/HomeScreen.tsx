@@ -1,7 +1,8 @@
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { Carousel } from '@/components/carousel/Carousel';
+import type { WalletTransaction } from '@/api/transactionApi';
+import { Carousel, type CarouselItem } from '@/components/carousel/Carousel';
 import { t } from '@/i18n';
 import { RoutePath } from '@/navigation/RoutePath';
 import { theme } from '@/theme';
@@ -15,6 +16,10 @@ import { MakeMoneyButton } from './MakeMoneyButton';
 import { SHORTCUT_ROWS, shortcutPath } from './shortcuts';
 import { TransactionHeader, TransactionList } from './TransactionList';
 import { useHomeScreenLogic } from './useHomeScreenLogic';
+
+// Held once, so the memoised parts are not drawn again for a new empty list while no figures are held.
+const NO_BANNERS: CarouselItem[] = [];
+const NO_TRANSACTIONS: WalletTransaction[] = [];
 
 /** The member's dashboard: address, balance, shortcuts, banners and the latest transactions. */
 export function HomeScreen() {
@@ -46,10 +51,10 @@ export function HomeScreen() {
             ))}
           </View>
         ))}
-        <Carousel datas={data?.banners ?? []} pictureFit="contain" />
+        <Carousel datas={data?.banners ?? NO_BANNERS} pictureFit="contain" />
         <TransactionHeader onPressMore={logic.handlePressTransaction} />
         <TransactionList
-          rows={data?.transactions ?? []}
+          rows={data?.transactions ?? NO_TRANSACTIONS}
           typeName={logic.getTypeName}
           onPressRow={logic.handlePressTransactionRow}
         />

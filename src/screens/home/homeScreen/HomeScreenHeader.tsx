@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { CopyPicture } from '@/components/pictures/CopyPicture';
@@ -11,7 +12,7 @@ import { HomeTestIds } from '../homeTestIds';
 import { addressPillText, type CvnWallet } from './homeFigures';
 
 /** The greeting, and the shortened wallet address that copies the whole one. */
-export function HomeScreenHeader({ wallet }: { wallet?: CvnWallet }) {
+export const HomeScreenHeader = memo(function HomeScreenHeader({ wallet }: { wallet?: CvnWallet }) {
   const address = typeof wallet?.address === 'string' ? wallet.address : undefined;
   return (
     <View style={styles.row}>
@@ -35,7 +36,7 @@ export function HomeScreenHeader({ wallet }: { wallet?: CvnWallet }) {
       ) : null}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   row: {

@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransaction } from '@/api/transactionApi';
@@ -29,7 +30,11 @@ const shown = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** One touchable row per transaction, in the order received. */
-export function TransactionList({ rows, typeName, onPressRow }: TransactionListProps) {
+export const TransactionList = memo(function TransactionList({
+  rows,
+  typeName,
+  onPressRow,
+}: TransactionListProps) {
   return (
     <View>
       {rows.map((row, index) => (
@@ -53,7 +58,7 @@ export function TransactionList({ rows, typeName, onPressRow }: TransactionListP
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: {
