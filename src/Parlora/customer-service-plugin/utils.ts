@@ -16,7 +16,8 @@ export interface CustomerServicePayload {
 
 /** Whether the value is a text of JSON for something other than a falsy value. */
 export function isJSON(value: unknown): value is string {
-  if (typeof value !== 'string') return false;
+  // An empty text is no JSON: known without a parse that would throw.
+  if (typeof value !== 'string' || value === '') return false;
   try {
     return Boolean(JSON.parse(value));
   } catch {
@@ -55,6 +56,8 @@ export function isMessageInvisible(message: ChatMessage): boolean {
 
 /** Whether the display list leaves the message out: a customer-service signal. */
 export function isHiddenCustomerServiceMessage(message: ChatMessage): boolean {
+  // Only a custom message can be hidden: the texts of a conversation are never parsed for a payload.
+  if (message.elemType !== MessageElemType.V2TIM_ELEM_TYPE_CUSTOM) return false;
   try {
     return isCustomerServiceMessage(message) && isMessageInvisible(message);
   } catch {

@@ -10,7 +10,7 @@ import { logger } from '@/utils/logger';
 
 import { HISTORY_PAGE_SIZE } from '../constants';
 import { MessageDownload } from '../services/MessageDownload';
-import { useParlChatContext } from '../store/ParlChatContext';
+import { useParlChatDispatch } from '../store/ParlChatContext';
 import type { ConversationDescriptor, ParlMessage } from '../types';
 
 export interface LoadMoreOptions {
@@ -60,7 +60,7 @@ async function translateOne(message: ChatMessage): Promise<ParlMessage> {
 export function useMessageList(conversation: ConversationDescriptor): {
   loadMore: (options: LoadMoreOptions) => Promise<void>;
 } {
-  const { dispatch } = useParlChatContext();
+  const dispatch = useParlChatDispatch();
   const mounted = useRef(true);
 
   useEffect(() => {

@@ -1,5 +1,5 @@
 import { MessageService } from '../services/MessageService';
-import { useParlChatContext } from '../store/ParlChatContext';
+import { useParlChatDispatch } from '../store/ParlChatContext';
 import type { CustomPushInfo } from '../types';
 
 import { useLoginUser } from './useLoginUser';
@@ -11,7 +11,7 @@ export function useMessageService(
   convType: number,
   customPushInfo?: CustomPushInfo | null,
 ): MessageService {
-  const { dispatch } = useParlChatContext();
+  const dispatch = useParlChatDispatch();
   const profile = useLoginUser(loginUserID);
   return new MessageService(dispatch, profile, convID, convType, customPushInfo);
 }

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CloseIcon, FaceIcon, KeyboardIcon, MoreIcon, SendIcon, VoiceIcon } from '../../assets/icons';
 import { useMessageService } from '../../hooks/useMessageService';
-import { useParlChatContext } from '../../store/ParlChatContext';
+import { useParlChatDispatch } from '../../store/ParlChatContext';
 import type { CustomPushInfo, ParlMessage } from '../../types';
 import { getAbstractMessageAsync, getDisplayName } from '../../utils/MessageUtils';
 import { VoiceButton } from '../elements/VoiceButton';
@@ -60,7 +60,7 @@ export function ParlMessageInput({
   driverName,
   hideAllPanel,
 }: ParlMessageInputProps) {
-  const { dispatch } = useParlChatContext();
+  const dispatch = useParlChatDispatch();
   const repliedMessage = useRepliedMessage();
   const insets = useSafeAreaInsets();
   const [text, setText] = useState('');

@@ -1,15 +1,17 @@
-import { useEffect, useRef, type ComponentType } from 'react';
+import { useCallback, useEffect, useRef, type ComponentType } from 'react';
 import {
   FlatList,
   StyleSheet,
   Keyboard,
   type LayoutChangeEvent,
   type NativeScrollEvent,
+  type ListRenderItem,
   type NativeSyntheticEvent,
 } from 'react-native';
 
 import { HISTORY_PAGE_SIZE } from '../../constants';
 import type { ParlMessage } from '../../types';
+import { MessageMenuHost } from '../elements/MessageMenuHost';
 
 import { useMessageList } from './useMessageList';
 
@@ -41,6 +43,13 @@ export function ParlMessageList({
   newest.current = messageListWithoutTimestamp.slice(0, HISTORY_PAGE_SIZE);
   const onUnmount = useRef(unmount);
   onUnmount.current = unmount;
+  // Read when the end is reached, so the list's handler stays the same from page to page.
+  const loadMore = useRef(() => onLoadMore(lastMsgId ?? ''));
+  loadMore.current = () => onLoadMore(lastMsgId ?? '');
+  const scrolled = useRef(onScroll);
+  scrolled.current = onScroll;
+  const laidOut = useRef(onLayout);
+  laidOut.current = onLayout;
 
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardWillShow', () => list.current?.scrollToOffset({ offset: 0 }));
@@ -50,23 +59,41 @@ export function ParlMessageList({
     };
   }, []);
 
+  // The same function for every drawing of the list, so only rows whose message changed are drawn again.
+  const renderItem = useCallback<ListRenderItem<ParlMessage>>(
+    ({ item }) => <MessageElement message={item} />,
+    [MessageElement],
+  );
+  const onEndReached = useCallback(() => loadMore.current(), []);
+  const onListScroll = useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) => scrolled.current?.(event),
+    [],
+  );
+  const onListLayout = useCallback((event: LayoutChangeEvent) => laidOut.current?.(event), []);
+
   return (
-    <FlatList
-      ref={list}
-      testID="parl-message-list"
-      inverted
-      data={messageList}
-      keyExtractor={rowKey}
-      renderItem={({ item }) => <MessageElement message={item} />}
-      onEndReached={() => onLoadMore(lastMsgId ?? '')}
-      onScrollBeginDrag={() => Keyboard.dismiss()}
-      onScroll={onScroll}
-      onLayout={onLayout}
-      keyboardShouldPersistTaps="handled"
-      style={styles.list}
-    />
+    <MessageMenuHost>
+      <FlatList
+        ref={list}
+        testID="parl-message-list"
+        inverted
+        data={messageList}
+        keyExtractor={rowKey}
+        renderItem={renderItem}
+        onEndReached={onEndReached}
+        onScrollBeginDrag={dismissKeyboard}
+        onScroll={onListScroll}
+        // Scroll events while scrolling, not only at its end, so the top is noticed as it is reached.
+        scrollEventThrottle={16}
+        onLayout={onListLayout}
+        keyboardShouldPersistTaps="handled"
+        style={styles.list}
+      />
+    </MessageMenuHost>
   );
 }
+
+const dismissKeyboard = () => Keyboard.dismiss();
 
 // The list is as high as its messages, so a short conversation leaves room under it.
 const styles = StyleSheet.create({ list: { flexGrow: 0 } });

@@ -61,3 +61,14 @@ test.each<[string, ParlMessage[], string | undefined]>([
 ])('the cursor: %s', (_case, held, expected) => {
   expect(buildDisplayList(held).lastMsgId).toBe(expected);
 });
+
+test('texts and pictures are shown without their data being parsed for a payload', () => {
+  const parse = jest.spyOn(JSON, 'parse');
+  try {
+    const held = [m('c', 30, { elemType: 3 }), m('b', 20), m('a', 10, { textElem: { text: '{"src":"12"}' } })];
+    expect(shape(held)).toEqual(['c', 'b', 'a', 'time-divider-10']);
+    expect(parse).not.toHaveBeenCalled();
+  } finally {
+    parse.mockRestore();
+  }
+});

@@ -51,8 +51,20 @@ export function withMessageMemo<P extends { message: ParlMessage }>(component: C
   return memo(component, sameMessage);
 }
 
-export function MessageRow({ isSelf, children }: { isSelf?: boolean; children?: ReactNode }) {
-  return <View style={[styles.row, isSelf ? styles.rowSelf : null]}>{children}</View>;
+export function MessageRow({
+  isSelf,
+  testID,
+  children,
+}: {
+  isSelf?: boolean;
+  testID?: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View testID={testID} style={[styles.row, isSelf ? styles.rowSelf : null]}>
+      {children}
+    </View>
+  );
 }
 
 export function MessageColunmn({ isSelf, children }: { isSelf?: boolean; children?: ReactNode }) {
@@ -88,17 +100,19 @@ function NormalElement({ message, options }: { message: ParlMessage; options: El
   }
 }
 
-/** The per-message component of the list, drawing each message with these options. */
+/**
+ * The per-message component of the list, drawing each message with these options. It is memoised as a whole, so
+ * a list that draws its rows again (a page more, a new message) runs it only for the messages that changed.
+ */
 export function withElement(options: ElementOptions): ComponentType<{ message: ParlMessage }> {
-  const Centred = withMessageMemo(({ message }: { message: ParlMessage }) =>
+  const Centred = ({ message }: { message: ParlMessage }) =>
     message.elemType === TIME_DIVIDER_ELEM_TYPE ? (
       <options.TimeElement message={message} />
     ) : (
       <options.GroupTipsElement message={message} />
-    ),
-  );
-  const Ordinary = withMessageMemo(({ message }: { message: ParlMessage }) => (
-    <MessageRow isSelf={message.isSelf}>
+    );
+  const Ordinary = ({ message }: { message: ParlMessage }) => (
+    <MessageRow isSelf={message.isSelf} testID={`parl-row-${message.msgID || message.id}`}>
       {options.showAvatar === false ? null : <options.MessageAvatar message={message} />}
       <MessageColunmn isSelf={message.isSelf}>
         {options.showNickName === false ? null : (
@@ -109,12 +123,12 @@ export function withElement(options: ElementOptions): ComponentType<{ message: P
         </options.MessageBubble>
       </MessageColunmn>
     </MessageRow>
-  ));
-  return function ParlMessage({ message }: { message: ParlMessage }) {
+  );
+  return withMessageMemo(function ParlMessage({ message }: { message: ParlMessage }) {
     if (message.status === 6) return <options.RevokeElement message={message} />;
     if (DISPLAY_CENTER_MESSAGE.includes(message.elemType ?? -1)) return <Centred message={message} />;
     return <Ordinary message={message} />;
-  };
+  });
 }
 
 const styles = StyleSheet.create({

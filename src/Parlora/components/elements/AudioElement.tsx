@@ -8,7 +8,7 @@ import { logger } from '@/utils/logger';
 import { VoiceIcon } from '../../assets/icons';
 import { SOUND_READ } from '../../constants';
 import { AudioPlayer } from '../../services/AudioPlayer';
-import { useParlChatContext } from '../../store/ParlChatContext';
+import { useParlChatDispatch } from '../../store/ParlChatContext';
 import type { ParlMessage } from '../../types';
 
 import { isPlaybackEnd, voiceBubbleWidth } from './voiceLayout';
@@ -29,7 +29,7 @@ function playSourceOf(message: ParlMessage): string | undefined {
 /** The body of a voice message: its picture and duration; a tap plays it, and playing a received one to its end marks it heard. */
 export function AudioElement({ message }: AudioElementProps) {
   const bubbleLongPress = useBubbleLongPress();
-  const { dispatch } = useParlChatContext();
+  const dispatch = useParlChatDispatch();
   const held = useRef<ParlMessage>(message);
   const [playing, setPlaying] = useState(false);
   const [heard, setHeard] = useState(message.localCustomInt === SOUND_READ);

@@ -6,7 +6,7 @@ import { localFiles } from '@/platform/localFiles';
 import { logger } from '@/utils/logger';
 
 import { MessageDownload } from '../../services/MessageDownload';
-import { useParlChatContext } from '../../store/ParlChatContext';
+import { useParlChatDispatch } from '../../store/ParlChatContext';
 import { parlChatTheme } from '../../theme';
 import type { ParlMessage } from '../../types';
 import { fileExtensionOf, fileSizeText } from '../../utils/fileDisplay';
@@ -34,7 +34,7 @@ export function bubbleCorners(isSelf: boolean | undefined) {
 /** A file card whose fill grows with its download; a tap opens the file or queues its download. */
 export function FileElement({ message, isReplyMessage = false }: FileElementProps) {
   const bubbleLongPress = useBubbleLongPress();
-  const { dispatch } = useParlChatContext();
+  const dispatch = useParlChatDispatch();
   const { msgID, isSelf } = message;
   const progress = message.progress ?? 0;
   const fileName = message.fileElem?.fileName ?? '';

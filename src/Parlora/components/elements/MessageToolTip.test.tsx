@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
+import { Modal, StyleSheet } from 'react-native';
 
 import { chatService, chatTestControls } from '@/platform/chat';
 
@@ -7,8 +8,13 @@ import { ParlChatContextProvider, useParlChatContext } from '../../store/ParlCha
 import type { ChatState, ParlMessage } from '../../types';
 
 import { MessageBubble } from './MessageBubble';
+import { MessageMenuHost } from './MessageMenuHost';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+// The bubble as laid out on a screen: 40 high.
+jest.mock('./bubbleFrame', () => ({
+  measureBubbleHeight: (_bubble: unknown, done: (height: number) => void) => done(40),
+}));
 
 const PEER = '@default_customer_service_account';
 let state: ChatState;
@@ -40,6 +46,32 @@ test('a long press opens the menu; Copy copies the text as it was before transla
   await longPress();
   await act(async () => fireEvent.press(screen.getByTestId('parl-menu-copy_message')));
   expect(Clipboard.setStringAsync).toHaveBeenCalledWith('你好');
+  expect(screen.queryByTestId('parl-menu')).toBeNull();
+});
+
+test('the menu opens right under the bubble, as measured when pressed', async () => {
+  mount({ msgID: 'm1', elemType: 1, textElem: { text: 'Hello' } });
+  await longPress();
+  expect(StyleSheet.flatten(screen.getByTestId('parl-menu').props.style)).toMatchObject({ top: 320, left: 12 });
+});
+
+test('bubbles in one host share one menu, which is not there while closed', async () => {
+  const bubbles = ['m1', 'm2', 'm3'].map((msgID) => ({ msgID, elemType: 1, textElem: { text: msgID } }));
+  render(
+    <ParlChatContextProvider initialMesage={bubbles}>
+      <MessageMenuHost>
+        {bubbles.map((message) => (
+          <MessageBubble key={message.msgID} message={message} />
+        ))}
+      </MessageMenuHost>
+    </ParlChatContextProvider>,
+  );
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
+  await act(() =>
+    fireEvent(screen.getByTestId('parl-bubble-m2'), 'longPress', { nativeEvent: { pageY: 300, locationY: 20 } }),
+  );
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
+  await act(async () => fireEvent.press(screen.getByTestId('parl-menu-reply_message')));
   expect(screen.queryByTestId('parl-menu')).toBeNull();
 });
 

@@ -6,7 +6,7 @@ import { localFiles } from '@/platform/localFiles';
 import { logger } from '@/utils/logger';
 
 import { PlayIcon } from '../../assets/icons';
-import { useParlChatContext } from '../../store/ParlChatContext';
+import { useParlChatDispatch } from '../../store/ParlChatContext';
 import type { ParlMessage } from '../../types';
 import { formatVideoTime } from '../../utils/MessageUtils';
 
@@ -45,7 +45,7 @@ async function sourceOf(path: string | undefined, local: string | undefined, rem
 /** A video message: its snapshot with a play icon and the duration; a tap plays it full-screen. */
 export function VideoElement({ message, isReplyMessage = false }: VideoElementProps) {
   const bubbleLongPress = useBubbleLongPress();
-  const { dispatch } = useParlChatContext();
+  const dispatch = useParlChatDispatch();
   const screen = useWindowDimensions();
   const [open, setOpen] = useState(false);
   const [snapshot, setSnapshot] = useState('');
