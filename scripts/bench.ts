@@ -122,7 +122,7 @@ const ROADS: Record<string, (context: RoadContext) => Promise<string[]>> = {
   ledger: async (context) => formatLedgerBench(await runLedgerBench(context)),
   trade: async (context) => formatTradeBench(await runTradeBench(context)),
   home: async ({ server, browser }) => formatHomeBench(await runHomeBench({ server, browser, runs: RUNS })),
-  chat: async ({ server, browser }) => formatChatHistoryBench(await runChatHistoryBench({ server, browser })),
+  chat: async (context) => formatChatHistoryBench(await runChatHistoryBench(context)),
 };
 
 const BENCHMARKS = ['first-screen', ...Object.keys(ROADS)];

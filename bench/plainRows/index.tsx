@@ -36,8 +36,15 @@ function PlainRows() {
   const [count, setCount] = useState(0);
   const shown = useRef(0);
   const loading = useRef(false);
+  const visibleHeight = useRef(0);
+  // The end reached while a page is on its way: the list tells it once per length, so it is kept for then.
+  const endReachedMeanwhile = useRef(false);
   const loadPage = useCallback(async () => {
-    if (loading.current || shown.current >= PAGE_SIZE * PAGES) return;
+    if (shown.current >= PAGE_SIZE * PAGES) return;
+    if (loading.current) {
+      endReachedMeanwhile.current = true;
+      return;
+    }
     loading.current = true;
     try {
       await fetch(`${window.location.pathname}?page=${shown.current / PAGE_SIZE + 1}`, { cache: 'no-store' });
@@ -45,6 +52,10 @@ function PlainRows() {
       setCount(shown.current);
     } finally {
       loading.current = false;
+    }
+    if (endReachedMeanwhile.current) {
+      endReachedMeanwhile.current = false;
+      void loadPage();
     }
   }, []);
   useEffect(() => void loadPage(), [loadPage]);
@@ -54,6 +65,13 @@ function PlainRows() {
       testID={LIST}
       style={{ flex: 1 }}
       inverted={INVERTED}
+      onLayout={(event) => {
+        visibleHeight.current = event.nativeEvent.layout.height;
+      }}
+      // Rows that do not fill the list leave nothing to scroll to its end: the next page is asked for at once.
+      onContentSizeChange={(_width, height) => {
+        if (height > 0 && height < visibleHeight.current) void loadPage();
+      }}
       data={rows}
       keyExtractor={keyOf}
       onEndReached={() => void loadPage()}
