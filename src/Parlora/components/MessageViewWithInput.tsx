@@ -40,7 +40,8 @@ export function MessageViewWithInput({
   const { emoji, toolbox, select, keyboard } = drivers;
   const everyDriver: Driver[] = [emoji, toolbox, select, keyboard];
   useFirstMessage(initialSendMessage, (first) => void service.sendTextMessage(first));
-  const MessageElement = useMessageElement(messageItemOption, onMergeMessageTap, composer);
+  // An order's chat answers from the templates: it has no text box to re-edit a revoked text in.
+  const MessageElement = useMessageElement(messageItemOption, onMergeMessageTap, composer, !orderChat);
 
   const hideAllPanel = () => {
     if (context.driver === emoji) emoji.hide(context);

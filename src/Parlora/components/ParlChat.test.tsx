@@ -179,3 +179,20 @@ test('the first message is sent once, the header shows only when asked, and rows
   expect(screen.getByTestId('parl-chat-header')).toBeTruthy();
   expect(screen.getByTestId('row-m1')).toBeTruthy();
 });
+
+test.each<[string, Partial<ParlChatProps>, boolean]>([
+  ['the Help chat, whose text box takes it back', {}, true],
+  ['an order’s chat, which has no text box', orderChat, false],
+])('an own text just revoked offers re-editing in %s: %p', async (_chat, props, offered) => {
+  const revoked: ParlMessage = {
+    msgID: 'r1',
+    isSelf: true,
+    status: 6,
+    elemType: 1,
+    timestamp: Math.ceil(Date.now() / 1000),
+    textElem: { text: 'Wrong words' },
+  };
+  await mount({ ...props, initialMessageList: [revoked] });
+  expect(screen.getByText('您撤回了一条消息')).toBeTruthy();
+  expect(screen.queryByText('重新编辑') !== null).toBe(offered);
+});

@@ -17,7 +17,7 @@ const MENU_KEYBOARD_HEIGHT = 336;
 /** The options the chat view draws with: the caller's where given, else its own defaults. */
 export function elementOptionsOf(
   given: MessageItemOption,
-  reEdit: (message: ParlMessage) => void,
+  reEdit: ((message: ParlMessage) => void) | undefined,
   onMergeMessageTap: ((message: ParlMessage) => void) | undefined,
 ): ElementOptions {
   const { ItemComponent: _row, ...replaced } = given;
@@ -25,17 +25,21 @@ export function elementOptionsOf(
   return {
     ...defaultElementOptions,
     MessageBubble: composeKeyboardHeightWithMessageBubble(MENU_KEYBOARD_HEIGHT),
-    RevokeElement: withEditableRevokeMessage(reEdit),
+    RevokeElement: reEdit ? withEditableRevokeMessage(reEdit) : defaultElementOptions.RevokeElement,
     MergerElement: withTapMergerElement((message) => onMergeMessageTap?.(message)),
     ...picked,
   };
 }
 
-/** The row component of the chat view's list, made again only when one of its options changes. */
+/**
+ * The row component of the chat view's list, made again only when one of its options changes. A revoked text is
+ * offered for re-editing only when the composer has a text box (`hasTextBox`).
+ */
 export function useMessageElement(
   given: MessageItemOption | undefined,
   onMergeMessageTap: ((message: ParlMessage) => void) | undefined,
   composer: RefObject<ParlMessageInputHandle | null>,
+  hasTextBox: boolean,
 ): ComponentType<{ message: ParlMessage }> {
   const o = given ?? {};
   return useMemo(
@@ -47,7 +51,7 @@ export function useMessageElement(
         composer.current?.addTextValue(revoked);
         composer.current?.getTextInputRef().current?.focus();
       };
-      return withElement(elementOptionsOf(o, reEdit, onMergeMessageTap));
+      return withElement(elementOptionsOf(o, hasTextBox ? reEdit : undefined, onMergeMessageTap));
     },
     // Each option on its own, so a caller passing a new object with the same parts keeps the rows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -72,6 +76,7 @@ export function useMessageElement(
       o.showNickName,
       onMergeMessageTap,
       composer,
+      hasTextBox,
     ],
   );
 }

@@ -29,13 +29,16 @@ export function canReEdit(message: ParlMessage, nowMs: number = Date.now()): boo
   );
 }
 
-/** The notice that stands for a revoked message. */
+/**
+ * The notice that stands for a revoked message. It offers to re-edit only where something takes the text back
+ * (`callback`): a chat without a text box has nothing to put it in.
+ */
 export function RevokeElement({ message, callback }: RevokeElementProps) {
   return (
     <View style={styles.row} testID={`parl-revoked-${message.msgID}`}>
       <Text style={styles.text}>{`${revokerOf(message)}撤回了一条消息`}</Text>
-      {canReEdit(message) ? (
-        <Pressable testID="parl-revoke-reedit" onPress={() => callback?.(message)}>
+      {callback && canReEdit(message) ? (
+        <Pressable testID="parl-revoke-reedit" onPress={() => callback(message)}>
           <Text style={styles.link}>重新编辑</Text>
         </Pressable>
       ) : null}
