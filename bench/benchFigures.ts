@@ -8,15 +8,21 @@ export function percentile(values: number[], fraction: number): number {
   return sorted[rank]!;
 }
 
-/** The page's JS heap in use after a garbage collection. */
-export async function heapUsed(page: Page): Promise<number> {
+/** One of the page's metrics (chromium's names), read after a garbage collection. */
+async function metricAfterCollection(page: Page, name: string): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('HeapProfiler.collectGarbage');
   await cdp.send('Performance.enable');
   const { metrics } = await cdp.send('Performance.getMetrics');
   await cdp.detach();
-  return metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? Number.NaN;
+  return metrics.find((metric) => metric.name === name)?.value ?? Number.NaN;
 }
+
+/** The page's JS heap in use after a garbage collection. */
+export const heapUsed = (page: Page) => metricAfterCollection(page, 'JSHeapUsedSize');
+
+/** The event listeners the page still holds after a garbage collection, on the document and its elements. */
+export const eventListeners = (page: Page) => metricAfterCollection(page, 'JSEventListeners');
 
 /** The figures of a list paged through: the time of each page, its median and p99, the heap around it. */
 export function pagingSummary(

@@ -10,8 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import type { RunningServer } from '../server';
 import { addChatHistory } from '../server/state/chatFixtures';
 import { SEED_MEMBERS, seedMemberId } from '../server/state/seed';
-import { heapUsed, mib, ms, pagingSummary } from './benchFigures';
-import { installListenerCounter, listenerCount } from './listenerCounter';
+import { eventListeners, heapUsed, mib, ms, pagingSummary } from './benchFigures';
 import { rowSpacing } from './listPaging';
 import { openPlainRows } from './plainRows';
 import { installRenderCounter, medianRenders, type RowRenders, takeRenderCounts } from './renderCounter';
@@ -112,7 +111,6 @@ export async function runChatHistoryBench(options: {
     deviceScaleFactor: 1,
   });
   await installRenderCounter(context, { row: new RegExp(`^${ROW}`), bubble: new RegExp(`^${BUBBLE}`) });
-  await installListenerCounter(context);
   await context.addInitScript({ content: BUBBLE_WATCH });
   let figures: Omit<ChatHistoryBenchResult, 'plain' | 'ratio'>;
   let rowHeight: number;
@@ -131,7 +129,7 @@ export async function runChatHistoryBench(options: {
     checkOrder(await drawnBubbles(page), position);
     rowHeight = await rowSpacing(page, `${BUBBLE}${newestFirst[0]}`, `${BUBBLE}${newestFirst[1]}`);
     const heapBeforeBytes = await heapUsed(page);
-    const listenersBefore = await listenerCount(page);
+    const listenersBefore = await eventListeners(page);
     const rows: RowRenders[] = [];
     const bubbles: RowRenders[] = [];
     for (let index = 1; index < pages; index += 1) {
@@ -147,7 +145,7 @@ export async function runChatHistoryBench(options: {
     const last = await takeRenderCounts(page);
     rows.push(last.row!);
     bubbles.push(last.bubble!);
-    const listenersAfter = await listenerCount(page);
+    const listenersAfter = await eventListeners(page);
     const heapAfterBytes = await heapUsed(page);
     const seen = new Set((await page.evaluate('window.__benchBubblesSeen()')) as string[]);
     const missing = newestFirst.filter((id) => !seen.has(id));

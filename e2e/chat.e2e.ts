@@ -128,6 +128,43 @@ test('a long press copies, revokes (and re-edits) and deletes messages, also a c
   await card.waitFor({ state: 'detached' });
 });
 
+test('on a touch screen a long press opens the bubble’s menu, and the browser’s own selection and menu stay away', async () => {
+  const context = await session.newContext({ hasTouch: true });
+  const page = await signedIn(context);
+  await openHelp(page);
+  await control('chat/send', { memberId: BUYER, text: 'Hold this message' });
+  const target = bubble(page, 'Hold this message');
+  await target.waitFor({ state: 'visible' });
+  // Each context menu the browser would open on its own: one no handler of the page has prevented.
+  await page.evaluate(() => {
+    const opened: string[] = [];
+    (window as unknown as { browserMenus: string[] }).browserMenus = opened;
+    window.addEventListener('contextmenu', (event) => {
+      if (!event.defaultPrevented) opened.push((event.target as Element).tagName);
+    });
+  });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('the bubble is not laid out');
+  const finger = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [finger] });
+  // The finger stays down until the menu shows, as a member holds it; the menu stays open once it is lifted.
+  await page.getByTestId('parl-menu').waitFor({ state: 'visible' });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect(
+    page.evaluate(() => (window as unknown as { browserMenus: string[] }).browserMenus),
+  ).resolves.toEqual([]);
+  await expect(page.evaluate(() => window.getSelection()?.toString() ?? '')).resolves.toBe('');
+  const reply = await page.getByTestId('parl-menu-reply_message').boundingBox();
+  if (!reply) throw new Error('the menu has no Reply');
+  await page.touchscreen.tap(reply.x + reply.width / 2, reply.y + reply.height / 2);
+  await page
+    .getByTestId('parl-reply-banner')
+    .getByText(/Hold this message/)
+    .waitFor({ state: 'visible' });
+  await page.getByTestId('parl-menu').waitFor({ state: 'detached' });
+});
+
 test('a long press on an answer replies to it with a text carrying emoji; the banner goes once it is sent', async () => {
   const page = await signedIn(session.context());
   await openHelp(page);

@@ -28,10 +28,17 @@ export async function launchBrowser(extraArgs: readonly string[] = []): Promise<
   });
 }
 
-/** A fresh browser context sized like a phone; `timezoneId` sets the phone's clock zone ("Asia/Manila"). */
+export interface PhoneContextOptions {
+  /** The phone's clock zone ("Asia/Manila"). */
+  timezoneId?: string;
+  /** A touch screen: the page sees touch events, and the browser its own gestures of them. */
+  hasTouch?: boolean;
+}
+
+/** A fresh browser context sized like a phone. */
 export async function newPhoneContext(
   browser: Browser,
-  options: { timezoneId?: string } = {},
+  options: PhoneContextOptions = {},
 ): Promise<BrowserContext> {
   return browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 1, ...options });
 }
@@ -79,7 +86,7 @@ export interface PhoneSession {
   /** The test's phone contexts, made fresh for each test (index 0 by default). */
   context(index?: number): BrowserContext;
   /** One more phone context for this test, closed with the others after it. */
-  newContext(options?: { timezoneId?: string }): Promise<BrowserContext>;
+  newContext(options?: PhoneContextOptions): Promise<BrowserContext>;
 }
 
 /**

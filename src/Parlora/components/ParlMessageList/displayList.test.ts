@@ -65,7 +65,11 @@ test.each<[string, ParlMessage[], string | undefined]>([
 test('texts and pictures are shown without their data being parsed for a payload', () => {
   const parse = jest.spyOn(JSON, 'parse');
   try {
-    const held = [m('c', 30, { elemType: 3 }), m('b', 20), m('a', 10, { textElem: { text: '{"src":"12"}' } })];
+    const held = [
+      m('c', 30, { elemType: 3 }),
+      m('b', 20),
+      m('a', 10, { textElem: { text: '{"src":"12"}' } }),
+    ];
     expect(shape(held)).toEqual(['c', 'b', 'a', 'time-divider-10']);
     expect(parse).not.toHaveBeenCalled();
   } finally {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useRef, useState, type ReactNode } from 'react';
 import { Dimensions, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { chatService } from '@/platform/chat';
@@ -78,6 +78,9 @@ function MessageMenu({
   onGone: () => void;
 }) {
   const dispatch = useParlChatDispatch();
+  // A finger held on a bubble until its menu opens is lifted over the overlay, and a browser then clicks where
+  // it lifts: that click must not close the menu it opened. Only a press that began on the overlay closes it.
+  const pressedOnOverlay = useRef(false);
 
   const act = async (id: MessageMenuId) => {
     const { msgID } = message;
@@ -100,7 +103,17 @@ function MessageMenu({
   const left = message.isSelf ? Dimensions.get('window').width - MENU_WIDTH - 12 : 12;
   return (
     <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} onDismiss={onGone}>
-      <Pressable testID="parl-menu-overlay" style={StyleSheet.absoluteFill} onPress={onClose}>
+      <Pressable
+        testID="parl-menu-overlay"
+        style={StyleSheet.absoluteFill}
+        onPressIn={() => {
+          pressedOnOverlay.current = true;
+        }}
+        onPress={() => {
+          if (pressedOnOverlay.current) onClose();
+          pressedOnOverlay.current = false;
+        }}
+      >
         <View testID="parl-menu" style={[styles.panel, { top, left }]}>
           {messageMenuEntries(message)
             .filter((entry) => entry.show)

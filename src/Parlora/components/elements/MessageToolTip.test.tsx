@@ -52,7 +52,10 @@ test('a long press opens the menu; Copy copies the text as it was before transla
 test('the menu opens right under the bubble, as measured when pressed', async () => {
   mount({ msgID: 'm1', elemType: 1, textElem: { text: 'Hello' } });
   await longPress();
-  expect(StyleSheet.flatten(screen.getByTestId('parl-menu').props.style)).toMatchObject({ top: 320, left: 12 });
+  expect(StyleSheet.flatten(screen.getByTestId('parl-menu').props.style)).toMatchObject({
+    top: 320,
+    left: 12,
+  });
 });
 
 test('bubbles in one host share one menu, which is not there while closed', async () => {
@@ -68,7 +71,9 @@ test('bubbles in one host share one menu, which is not there while closed', asyn
   );
   expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
   await act(() =>
-    fireEvent(screen.getByTestId('parl-bubble-m2'), 'longPress', { nativeEvent: { pageY: 300, locationY: 20 } }),
+    fireEvent(screen.getByTestId('parl-bubble-m2'), 'longPress', {
+      nativeEvent: { pageY: 300, locationY: 20 },
+    }),
   );
   expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByTestId('parl-menu-reply_message')));
