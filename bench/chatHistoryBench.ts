@@ -11,7 +11,7 @@ import type { RunningServer } from '../server';
 import { addChatHistory } from '../server/state/chatFixtures';
 import { SEED_MEMBERS, seedMemberId } from '../server/state/seed';
 import { eventListeners, heapUsed, mib, ms, pagingSummary } from './benchFigures';
-import { rowSpacing } from './listPaging';
+import { rowSpacing, timePages } from './listPaging';
 import { openPlainRows } from './plainRows';
 import { installRenderCounter, medianRenders, type RowRenders, takeRenderCounts } from './renderCounter';
 import { signIn } from './tradeBench';
@@ -168,19 +168,12 @@ export async function runChatHistoryBench(options: {
   const list = { list: LIST, row: BUBBLE, pageSize: PAGE_SIZE, pages, rowHeight, inverted: true };
   const plainRows = await openPlainRows(options.browser, options.plainRowsUrl, list);
   try {
-    const plainPerPageMs = [plainRows.firstPageMs];
-    const plainRenders: RowRenders[] = [];
-    for (let index = 1; index < pages; index += 1) {
-      const counts = await takeRenderCounts(plainRows.page);
-      if (index > 1) plainRenders.push(counts.row!);
-      const oldest = `${BUBBLE}${oldestOfPage(index)}`;
-      plainPerPageMs.push((await plainRows.page.evaluate(scrollUntilDrawn(LIST, oldest))) as number);
-    }
-    plainRenders.push((await takeRenderCounts(plainRows.page)).row!);
-    const plain = pagingSummary(pages, plainPerPageMs, NaN, NaN);
+    const plain = await timePages(plainRows.page, pages, plainRows.firstPageMs, (index) =>
+      scrollUntilDrawn(LIST, `${BUBBLE}${oldestOfPage(index)}`),
+    );
     return {
       ...figures,
-      plain: { medianMs: plain.medianMs, renders: medianRenders(plainRenders) },
+      plain: { medianMs: plain.medianMs, renders: plain.renders },
       ratio: figures.medianMs / plain.medianMs,
     };
   } finally {

@@ -29,8 +29,8 @@ export async function rowSpacing(page: Page, firstTestId: string, secondTestId: 
   })()`)) as number;
 }
 
-/** Times pages 1.. of a list whose first page is drawn, counting the rows drawn for each page. */
-async function timePages(
+/** Times pages 1.. of a list whose first page is drawn, counting the rows (the kind `row`) drawn for each page. */
+export async function timePages(
   page: Page,
   pages: number,
   firstPageMs: number,

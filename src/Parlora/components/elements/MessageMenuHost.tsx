@@ -31,19 +31,21 @@ export function useMessageMenu(): MessageMenuControl | null {
 interface Shown {
   message: ParlMessage;
   top: number;
-  visible: boolean;
+  /** Each opening draws a menu of its own, so nothing of one opening (a press) reaches the next. */
+  opening: number;
 }
 
 /**
- * One long-press menu for every bubble inside it. The menu's overlay exists only while the menu is open (and
- * while it fades out), so a long list carries no hidden overlay per bubble.
+ * One long-press menu for every bubble inside it. The menu's overlay exists only while the menu is open, so a
+ * long list carries no hidden overlay per bubble; it goes at once when closed, so a closing menu never takes the
+ * next touch.
  */
 export function MessageMenuHost({ children }: { children?: ReactNode }) {
   const [shown, setShown] = useState<Shown | null>(null);
   const control = useMemo<MessageMenuControl>(
     () => ({
-      open: (message, top) => setShown({ message, top, visible: true }),
-      close: () => setShown((held) => (held ? { ...held, visible: false } : held)),
+      open: (message, top) => setShown((held) => ({ message, top, opening: (held?.opening ?? 0) + 1 })),
+      close: () => setShown(null),
     }),
     [],
   );
@@ -52,12 +54,10 @@ export function MessageMenuHost({ children }: { children?: ReactNode }) {
       {children}
       {shown ? (
         <MessageMenu
+          key={shown.opening}
           message={shown.message}
           top={shown.top}
-          visible={shown.visible}
           onClose={control.close}
-          // Gone once faded out, unless opened again meanwhile.
-          onGone={() => setShown((held) => (held && !held.visible ? null : held))}
         />
       ) : null}
     </MessageMenuContext.Provider>
@@ -67,15 +67,11 @@ export function MessageMenuHost({ children }: { children?: ReactNode }) {
 function MessageMenu({
   message,
   top,
-  visible,
   onClose,
-  onGone,
 }: {
   message: ParlMessage;
   top: number;
-  visible: boolean;
   onClose: () => void;
-  onGone: () => void;
 }) {
   const dispatch = useParlChatDispatch();
   // A finger held on a bubble until its menu opens is lifted over the overlay, and a browser then clicks where
@@ -102,7 +98,7 @@ function MessageMenu({
 
   const left = message.isSelf ? Dimensions.get('window').width - MENU_WIDTH - 12 : 12;
   return (
-    <Modal transparent animationType="fade" visible={visible} onRequestClose={onClose} onDismiss={onGone}>
+    <Modal transparent animationType="fade" visible onRequestClose={onClose}>
       <Pressable
         testID="parl-menu-overlay"
         style={StyleSheet.absoluteFill}

@@ -78,6 +78,7 @@ test('bubbles in one host share one menu, which is not there while closed', asyn
   expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByTestId('parl-menu-reply_message')));
   expect(screen.queryByTestId('parl-menu')).toBeNull();
+  expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
 });
 
 test('Delete removes the message once the service has deleted it; a refusal leaves it', async () => {
