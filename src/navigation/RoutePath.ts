@@ -1,6 +1,13 @@
 /**
  * Every route of the app: key to path. A path is also the screen's name in the navigation stack and the
  * value screens pass when they navigate. Paths are used exactly as written (two have no leading slash).
+ *
+ * Adding a route:
+ * 1. its key and path here;
+ * 2. its entry in the table it belongs to, written like its neighbours: `authRoutes.ts` holds the routes while
+ *    signed in, `baseRoutes.ts` those while signed out;
+ * 3. `routeTables.test.ts`: the number of keys and the table's ordered list of keys;
+ * 4. only when the screen needs them: a middleware in `Screens.ts`, a deep link in `linking.ts`.
  */
 export const RoutePath = {
   auth: '/auth',
