@@ -1,9 +1,13 @@
-import { QrCodeScanScreen } from '@/screens/wallet/scan/QrCodeScanScreen';
-
+import { lazyScreen } from './lazyScreen';
 import { CameraPermissionMiddleware } from './CameraPermissionMiddleware';
 import { RoutePath, type RouteName } from './RoutePath';
 import type { RouterMiddleware } from './RouterMiddleware';
 import type { ScreenComponent } from './routeTypes';
+
+const QrCodeScanScreen = lazyScreen(
+  () => import('@/screens/wallet/scan/QrCodeScanScreen'),
+  'QrCodeScanScreen',
+);
 
 export interface ScreenMiddlewareEntry {
   component: ScreenComponent;

@@ -1,71 +1,213 @@
-import { AuthResultScreen } from '@/screens/auth/result/AuthResultScreen';
-import { BiometricsEnableScreen } from '@/screens/auth/biometrics/BiometricsEnableScreen';
-import { InitScreen } from '@/screens/auth/init/InitScreen';
-import { VerificationScreen } from '@/screens/auth/verification/VerificationScreen';
-import { ContactScreen } from '@/screens/chat/ContactScreen';
-import { HelpScreen } from '@/screens/chat/HelpScreen';
-import { MediaPreviewScreen } from '@/components/preview/MediaPreviewScreen';
-import { FeedbackDetailScreen } from '@/screens/home/feedback/FeedbackDetailScreen';
-import { FeedbackWithRewardsScreen } from '@/screens/home/feedback/FeedbackWithRewardsScreen';
-import { HomeIndex } from '@/screens/home/tabs/HomeIndex';
-import { InboxDetailScreen } from '@/screens/home/inbox/InboxDetailScreen';
-import { NoticeDetailScreen } from '@/screens/home/notice/NoticeDetailScreen';
-import { NoticeScreen } from '@/screens/home/notice/NoticeScreen';
-import { TutorialScreen } from '@/screens/home/tutorial/TutorialScreen';
-import { MakeMoneyDepositScreen } from '@/screens/makeMoney/deposit/MakeMoneyDepositScreen';
-import { MakeMoneyLevelDetailScreen } from '@/screens/makeMoney/levelDetail/MakeMoneyLevelDetailScreen';
-import { MakeMoneyScreen } from '@/screens/makeMoney/home/MakeMoneyScreen';
-import { MakeMoneySubordinatesScreen } from '@/screens/makeMoney/subordinates/MakeMoneySubordinatesScreen';
-import { ReferralCodeScreen } from '@/screens/makeMoney/referral/ReferralCodeScreen';
-import { ThunderExhangeScreen } from '@/screens/makeMoney/scoreExchange/ThunderExhangeScreen';
-import { AccountAndSecurityScreen } from '@/screens/profile/AccountAndSecurityScreen';
-import { BindEmailScreen } from '@/screens/profile/BindEmailScreen';
-import { PersonalInfoScreen } from '@/screens/profile/PersonalInfoScreen';
-import { RealNameAuthentication } from '@/screens/profile/RealNameAuthentication';
-import { ResetLoginPasswordScreen } from '@/screens/profile/ResetLoginPasswordScreen';
-import { ResetPaymentPasswordScreen } from '@/screens/profile/resetPaymentPassword/ResetPaymentPasswordScreen';
-import { ResetSecurityQuestionScreen } from '@/screens/profile/ResetSecurityQuestionScreen';
-import { SetAvatarScreen } from '@/screens/profile/SetAvatarScreen';
-import { SetNicknameScreen } from '@/screens/profile/SetNicknameScreen';
-import { VerifiedDeviceScreen } from '@/screens/profile/VerifiedDeviceScreen';
-import { AppealScreen } from '@/screens/trade/appeal/AppealScreen';
-import { BuyCVNScreen } from '@/screens/trade/buy/BuyCVNScreen';
-import { InProgressScreen } from '@/screens/trade/inProgress/InProgressScreen';
-import { OrderInfoScreen } from '@/screens/trade/orderInfo/OrderInfoScreen';
-import { PaymentAccountFormScreen } from '@/screens/trade/paymentAccount/PaymentAccountFormScreen';
-import { PaymentAccountInformationScreen } from '@/screens/trade/paymentAccount/PaymentAccountInformationScreen';
-import { PaymentAccountScreen } from '@/screens/trade/paymentAccount/PaymentAccountScreen';
-import { SellAdDetailScreen } from '@/screens/trade/sell/SellAdDetailScreen';
-import { SellAdFormScreen } from '@/screens/trade/sell/SellAdFormScreen';
-import { SellCVNScreen } from '@/screens/trade/sell/SellCVNScreen';
-import { TradingCenterScreen } from '@/screens/trade/tradingCenter/TradingCenterScreen';
-import { UploadScreen } from '@/screens/trade/upload/UploadScreen';
-import { CVNBaoDetailScreen } from '@/screens/wallet/savings/CVNBaoDetailScreen';
-import { CVNBaoProductScreen } from '@/screens/wallet/savings/CVNBaoProductScreen';
-import { CVNBaoReceiveTransferScreen } from '@/screens/wallet/savings/CVNBaoReceiveTransferScreen';
-import { CVNBaoScreen } from '@/screens/wallet/savings/CVNBaoScreen';
-import { CorvaneAssetsScreen } from '@/screens/wallet/assets/CorvaneAssetsScreen';
-import { CorvaneReceiveScreen } from '@/screens/wallet/cvn/CorvaneReceiveScreen';
-import { CorvaneTransferScreen } from '@/screens/wallet/cvn/CorvaneTransferScreen';
-import { QrCodeScanScreen } from '@/screens/wallet/scan/QrCodeScanScreen';
-import { TotalAssetsScreen } from '@/screens/wallet/assets/TotalAssetsScreen';
-import { TransactionScreen } from '@/screens/wallet/transaction/TransactionScreen';
-import { USDTOrderDetailScreen } from '@/screens/wallet/usdt/USDTOrderDetailScreen';
-import { USDTTransferScreen } from '@/screens/wallet/usdt/USDTTransferScreen';
-import { USDTWalletScreen } from '@/screens/wallet/usdt/USDTWalletScreen';
-import { UsdtReceiveScreen } from '@/screens/wallet/usdt/UsdtReceiveScreen';
-import { UsdtSwapHistoryScreen } from '@/screens/wallet/history/UsdtSwapHistoryScreen';
-import { UsdtSwapScreen } from '@/screens/wallet/swap/UsdtSwapScreen';
-import { UsdtTransactionHistoryScreen } from '@/screens/wallet/history/UsdtTransactionHistoryScreen';
-import { UsdtTransferAddressBookFormScreen } from '@/screens/wallet/usdt/UsdtTransferAddressBookFormScreen';
-import { UsdtTransferAddressBookScreen } from '@/screens/wallet/usdt/UsdtTransferAddressBookScreen';
-
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeTypes';
 import { RoutePath } from './RoutePath';
 
+const AuthResultScreen = lazyScreen(
+  () => import('@/screens/auth/result/AuthResultScreen'),
+  'AuthResultScreen',
+);
+const BiometricsEnableScreen = lazyScreen(
+  () => import('@/screens/auth/biometrics/BiometricsEnableScreen'),
+  'BiometricsEnableScreen',
+);
+const InitScreen = lazyScreen(() => import('@/screens/auth/init/InitScreen'), 'InitScreen');
+const VerificationScreen = lazyScreen(
+  () => import('@/screens/auth/verification/VerificationScreen'),
+  'VerificationScreen',
+);
+const ContactScreen = lazyScreen(() => import('@/screens/chat/ContactScreen'), 'ContactScreen');
+const HelpScreen = lazyScreen(() => import('@/screens/chat/HelpScreen'), 'HelpScreen');
+const MediaPreviewScreen = lazyScreen(
+  () => import('@/components/preview/MediaPreviewScreen'),
+  'MediaPreviewScreen',
+);
+const FeedbackDetailScreen = lazyScreen(
+  () => import('@/screens/home/feedback/FeedbackDetailScreen'),
+  'FeedbackDetailScreen',
+);
+const FeedbackWithRewardsScreen = lazyScreen(
+  () => import('@/screens/home/feedback/FeedbackWithRewardsScreen'),
+  'FeedbackWithRewardsScreen',
+);
+const HomeIndex = lazyScreen(() => import('@/screens/home/tabs/HomeIndex'), 'HomeIndex');
+const InboxDetailScreen = lazyScreen(
+  () => import('@/screens/home/inbox/InboxDetailScreen'),
+  'InboxDetailScreen',
+);
+const NoticeDetailScreen = lazyScreen(
+  () => import('@/screens/home/notice/NoticeDetailScreen'),
+  'NoticeDetailScreen',
+);
+const NoticeScreen = lazyScreen(() => import('@/screens/home/notice/NoticeScreen'), 'NoticeScreen');
+const TutorialScreen = lazyScreen(() => import('@/screens/home/tutorial/TutorialScreen'), 'TutorialScreen');
+const MakeMoneyDepositScreen = lazyScreen(
+  () => import('@/screens/makeMoney/deposit/MakeMoneyDepositScreen'),
+  'MakeMoneyDepositScreen',
+);
+const MakeMoneyLevelDetailScreen = lazyScreen(
+  () => import('@/screens/makeMoney/levelDetail/MakeMoneyLevelDetailScreen'),
+  'MakeMoneyLevelDetailScreen',
+);
+const MakeMoneyScreen = lazyScreen(
+  () => import('@/screens/makeMoney/home/MakeMoneyScreen'),
+  'MakeMoneyScreen',
+);
+const MakeMoneySubordinatesScreen = lazyScreen(
+  () => import('@/screens/makeMoney/subordinates/MakeMoneySubordinatesScreen'),
+  'MakeMoneySubordinatesScreen',
+);
+const ReferralCodeScreen = lazyScreen(
+  () => import('@/screens/makeMoney/referral/ReferralCodeScreen'),
+  'ReferralCodeScreen',
+);
+const ThunderExhangeScreen = lazyScreen(
+  () => import('@/screens/makeMoney/scoreExchange/ThunderExhangeScreen'),
+  'ThunderExhangeScreen',
+);
+const AccountAndSecurityScreen = lazyScreen(
+  () => import('@/screens/profile/AccountAndSecurityScreen'),
+  'AccountAndSecurityScreen',
+);
+const BindEmailScreen = lazyScreen(() => import('@/screens/profile/BindEmailScreen'), 'BindEmailScreen');
+const PersonalInfoScreen = lazyScreen(
+  () => import('@/screens/profile/PersonalInfoScreen'),
+  'PersonalInfoScreen',
+);
+const RealNameAuthentication = lazyScreen(
+  () => import('@/screens/profile/RealNameAuthentication'),
+  'RealNameAuthentication',
+);
+const ResetLoginPasswordScreen = lazyScreen(
+  () => import('@/screens/profile/ResetLoginPasswordScreen'),
+  'ResetLoginPasswordScreen',
+);
+const ResetPaymentPasswordScreen = lazyScreen(
+  () => import('@/screens/profile/resetPaymentPassword/ResetPaymentPasswordScreen'),
+  'ResetPaymentPasswordScreen',
+);
+const ResetSecurityQuestionScreen = lazyScreen(
+  () => import('@/screens/profile/ResetSecurityQuestionScreen'),
+  'ResetSecurityQuestionScreen',
+);
+const SetAvatarScreen = lazyScreen(() => import('@/screens/profile/SetAvatarScreen'), 'SetAvatarScreen');
+const SetNicknameScreen = lazyScreen(
+  () => import('@/screens/profile/SetNicknameScreen'),
+  'SetNicknameScreen',
+);
+const VerifiedDeviceScreen = lazyScreen(
+  () => import('@/screens/profile/VerifiedDeviceScreen'),
+  'VerifiedDeviceScreen',
+);
+const AppealScreen = lazyScreen(() => import('@/screens/trade/appeal/AppealScreen'), 'AppealScreen');
+const BuyCVNScreen = lazyScreen(() => import('@/screens/trade/buy/BuyCVNScreen'), 'BuyCVNScreen');
+const InProgressScreen = lazyScreen(
+  () => import('@/screens/trade/inProgress/InProgressScreen'),
+  'InProgressScreen',
+);
+const OrderInfoScreen = lazyScreen(
+  () => import('@/screens/trade/orderInfo/OrderInfoScreen'),
+  'OrderInfoScreen',
+);
+const PaymentAccountFormScreen = lazyScreen(
+  () => import('@/screens/trade/paymentAccount/PaymentAccountFormScreen'),
+  'PaymentAccountFormScreen',
+);
+const PaymentAccountInformationScreen = lazyScreen(
+  () => import('@/screens/trade/paymentAccount/PaymentAccountInformationScreen'),
+  'PaymentAccountInformationScreen',
+);
+const PaymentAccountScreen = lazyScreen(
+  () => import('@/screens/trade/paymentAccount/PaymentAccountScreen'),
+  'PaymentAccountScreen',
+);
+const SellAdDetailScreen = lazyScreen(
+  () => import('@/screens/trade/sell/SellAdDetailScreen'),
+  'SellAdDetailScreen',
+);
+const SellAdFormScreen = lazyScreen(
+  () => import('@/screens/trade/sell/SellAdFormScreen'),
+  'SellAdFormScreen',
+);
+const SellCVNScreen = lazyScreen(() => import('@/screens/trade/sell/SellCVNScreen'), 'SellCVNScreen');
+const TradingCenterScreen = lazyScreen(
+  () => import('@/screens/trade/tradingCenter/TradingCenterScreen'),
+  'TradingCenterScreen',
+);
+const UploadScreen = lazyScreen(() => import('@/screens/trade/upload/UploadScreen'), 'UploadScreen');
+const CVNBaoDetailScreen = lazyScreen(
+  () => import('@/screens/wallet/savings/CVNBaoDetailScreen'),
+  'CVNBaoDetailScreen',
+);
+const CVNBaoProductScreen = lazyScreen(
+  () => import('@/screens/wallet/savings/CVNBaoProductScreen'),
+  'CVNBaoProductScreen',
+);
+const CVNBaoReceiveTransferScreen = lazyScreen(
+  () => import('@/screens/wallet/savings/CVNBaoReceiveTransferScreen'),
+  'CVNBaoReceiveTransferScreen',
+);
+const CVNBaoScreen = lazyScreen(() => import('@/screens/wallet/savings/CVNBaoScreen'), 'CVNBaoScreen');
+const CorvaneAssetsScreen = lazyScreen(
+  () => import('@/screens/wallet/assets/CorvaneAssetsScreen'),
+  'CorvaneAssetsScreen',
+);
+const CorvaneReceiveScreen = lazyScreen(
+  () => import('@/screens/wallet/cvn/CorvaneReceiveScreen'),
+  'CorvaneReceiveScreen',
+);
+const CorvaneTransferScreen = lazyScreen(
+  () => import('@/screens/wallet/cvn/CorvaneTransferScreen'),
+  'CorvaneTransferScreen',
+);
+const QrCodeScanScreen = lazyScreen(
+  () => import('@/screens/wallet/scan/QrCodeScanScreen'),
+  'QrCodeScanScreen',
+);
+const TotalAssetsScreen = lazyScreen(
+  () => import('@/screens/wallet/assets/TotalAssetsScreen'),
+  'TotalAssetsScreen',
+);
+const TransactionScreen = lazyScreen(
+  () => import('@/screens/wallet/transaction/TransactionScreen'),
+  'TransactionScreen',
+);
+const USDTOrderDetailScreen = lazyScreen(
+  () => import('@/screens/wallet/usdt/USDTOrderDetailScreen'),
+  'USDTOrderDetailScreen',
+);
+const USDTTransferScreen = lazyScreen(
+  () => import('@/screens/wallet/usdt/USDTTransferScreen'),
+  'USDTTransferScreen',
+);
+const USDTWalletScreen = lazyScreen(
+  () => import('@/screens/wallet/usdt/USDTWalletScreen'),
+  'USDTWalletScreen',
+);
+const UsdtReceiveScreen = lazyScreen(
+  () => import('@/screens/wallet/usdt/UsdtReceiveScreen'),
+  'UsdtReceiveScreen',
+);
+const UsdtSwapHistoryScreen = lazyScreen(
+  () => import('@/screens/wallet/history/UsdtSwapHistoryScreen'),
+  'UsdtSwapHistoryScreen',
+);
+const UsdtSwapScreen = lazyScreen(() => import('@/screens/wallet/swap/UsdtSwapScreen'), 'UsdtSwapScreen');
+const UsdtTransactionHistoryScreen = lazyScreen(
+  () => import('@/screens/wallet/history/UsdtTransactionHistoryScreen'),
+  'UsdtTransactionHistoryScreen',
+);
+const UsdtTransferAddressBookFormScreen = lazyScreen(
+  () => import('@/screens/wallet/usdt/UsdtTransferAddressBookFormScreen'),
+  'UsdtTransferAddressBookFormScreen',
+);
+const UsdtTransferAddressBookScreen = lazyScreen(
+  () => import('@/screens/wallet/usdt/UsdtTransferAddressBookScreen'),
+  'UsdtTransferAddressBookScreen',
+);
+
 const hideHeader = { headerShown: false } as const;
 
-/** The routes while signed in; the first is the first screen after every sign-in. */
+/** The routes while signed in; the first is the first screen after every sign-in. Each loads when first opened. */
 export const authRoutes: readonly RouteEntry[] = [
   { key: RoutePath.init, component: InitScreen, options: hideHeader },
   { key: RoutePath.index, component: HomeIndex, options: hideHeader },

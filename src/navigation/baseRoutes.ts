@@ -1,18 +1,38 @@
-import { AuthResultScreen } from '@/screens/auth/result/AuthResultScreen';
-import { AuthScreen } from '@/screens/auth/start/AuthScreen';
-import { ForgotMpinScreen } from '@/screens/auth/forgotMpin/ForgotMpinScreen';
 import { LoginScreen } from '@/screens/auth/login/LoginScreen';
-import { RegisterInformationScreen } from '@/screens/auth/registerInformation/RegisterInformationScreen';
 import { RegisterScreen } from '@/screens/auth/register/RegisterScreen';
-import { VerificationScreen } from '@/screens/auth/verification/VerificationScreen';
-import { HelpCenterScreen } from '@/screens/home/helpCenter/HelpCenterScreen';
+import { AuthScreen } from '@/screens/auth/start/AuthScreen';
 
+import { lazyScreen } from './lazyScreen';
 import type { RouteEntry } from './routeTypes';
 import { RoutePath } from './RoutePath';
 
+const AuthResultScreen = lazyScreen(
+  () => import('@/screens/auth/result/AuthResultScreen'),
+  'AuthResultScreen',
+);
+const ForgotMpinScreen = lazyScreen(
+  () => import('@/screens/auth/forgotMpin/ForgotMpinScreen'),
+  'ForgotMpinScreen',
+);
+const RegisterInformationScreen = lazyScreen(
+  () => import('@/screens/auth/registerInformation/RegisterInformationScreen'),
+  'RegisterInformationScreen',
+);
+const VerificationScreen = lazyScreen(
+  () => import('@/screens/auth/verification/VerificationScreen'),
+  'VerificationScreen',
+);
+const HelpCenterScreen = lazyScreen(
+  () => import('@/screens/home/helpCenter/HelpCenterScreen'),
+  'HelpCenterScreen',
+);
+
 const hideHeader = { headerShown: false } as const;
 
-/** The routes while signed out; the first is the first screen of every launch. */
+/**
+ * The routes while signed out; the first is the first screen of every launch. It and the sign-in and sign-up
+ * forms it draws come with the start-up; every other screen loads when it is first opened.
+ */
 export const baseRoutes: readonly RouteEntry[] = [
   { key: RoutePath.auth, component: AuthScreen, options: hideHeader },
   { key: RoutePath.login, component: LoginScreen, options: hideHeader },
