@@ -36,3 +36,8 @@ jest.mock('@tencentcloud/chat', () => require('./src/platform/sdkMocks/tencentCh
 jest.mock('expo-video', () => require('./src/platform/sdkMocks/expoVideo'));
 jest.mock('expo-audio', () => require('./src/platform/sdkMocks/expoAudio'));
 jest.mock('tim-upload-plugin', () => ({ __esModule: true, default: class UploadPlugin {} }));
+// Screens draw server HTML at once in their tests: the renderer is there from the start instead of loading
+// on first use (the loading itself is tested with the lazy component).
+jest.mock('@/components/htmlView/HtmlView', () => ({
+  HtmlView: jest.requireActual('@/components/htmlView/HtmlRenderer').HtmlRenderer,
+}));

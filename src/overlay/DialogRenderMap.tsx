@@ -8,9 +8,9 @@ import { ReasonDialog } from '@/components/dialogs/ReasonDialog';
 import { UnlockPasswordDialog } from '@/components/dialogs/UnlockPasswordDialog';
 import { USDTVerificationDialog } from '@/components/dialogs/USDTVerificationDialog';
 import { VerificationDialog } from '@/components/dialogs/VerificationDialog';
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { Loading } from '@/components/loading/Loading';
 import { PaymentCodeDialog } from '@/components/paymentCode/PaymentCodeDialog';
-import { ReferralDialog } from '@/components/referral/ReferralDialog';
 import { TransactionDetailDialog } from '@/components/transactionDetail/TransactionDetailDialog';
 
 import { DialogType } from './DialogType';
@@ -45,6 +45,9 @@ export function plainBodyOf(body: () => ComponentType): DialogRenderEntry {
     },
   };
 }
+
+// The referral card draws a QR code and is captured as a picture: its libraries load when it is first shown.
+const ReferralDialog = lazyComponent(() => import('@/components/referral/ReferralDialog'), 'ReferralDialog');
 
 /** The body of each dialog kind. */
 export const DialogRenderMap: Partial<Record<DialogType, DialogRenderEntry>> = {

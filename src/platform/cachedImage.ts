@@ -1,4 +1,4 @@
-import { isWebAddress } from '@/components/htmlView/sanitizeHtml';
+import { isWebAddress } from '@/components/htmlView/webAddress';
 
 import { imageCache as platformCache, type ImageCacheLayer } from './imageCache';
 

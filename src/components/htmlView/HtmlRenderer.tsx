@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactElement } from 'react';
+import { memo, useMemo } from 'react';
 import { Linking, useWindowDimensions, View } from 'react-native';
 import RenderHTML, {
   type CustomRendererProps,
@@ -11,22 +11,9 @@ import { theme } from '@/theme';
 import { logger } from '@/utils/logger';
 
 import { ComponentTestIds } from '../componentTestIds';
-import { isWebAddress, sanitizeHtml } from './sanitizeHtml';
-
-export interface HtmlImageProps {
-  src: string;
-  width: number;
-}
-
-export interface HtmlViewProps {
-  /** HTML as the server sent it; it is cleaned before it is drawn. */
-  html: unknown;
-  /** The width the content is laid out in; the window's width when absent. */
-  contentWidth?: number;
-  /** Draws each picture instead of the renderer's own image view. */
-  renderImage?: (props: HtmlImageProps) => ReactElement;
-  testID?: string;
-}
+import type { HtmlViewProps } from './HtmlView';
+import { sanitizeHtml } from './sanitizeHtml';
+import { isWebAddress } from './webAddress';
 
 function openLink(_event: unknown, href: string) {
   if (!isWebAddress(href)) return;
@@ -44,7 +31,7 @@ const tagsStyles: MixedStyleRecord = {
 };
 
 /** Server HTML, cleaned by the sanitiser and drawn natively (and on the web) by the HTML renderer. */
-export const HtmlView = memo(function HtmlView({
+export const HtmlRenderer = memo(function HtmlRenderer({
   html,
   contentWidth,
   renderImage,

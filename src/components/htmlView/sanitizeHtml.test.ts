@@ -1,4 +1,5 @@
-import { isWebAddress, sanitizeHtml } from './sanitizeHtml';
+import { sanitizeHtml } from './sanitizeHtml';
+import { isWebAddress } from './webAddress';
 
 test.each([
   ['<p>Hi<script>alert(1)</script></p>', '<p>Hi</p>'],

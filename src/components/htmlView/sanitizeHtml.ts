@@ -1,11 +1,6 @@
 import sanitize from 'sanitize-html';
 
-const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
-
-/** Whether a link or picture address may be followed or loaded: absolute http(s) only. */
-export function isWebAddress(value: unknown): value is string {
-  return typeof value === 'string' && WEB_ADDRESS.test(value.trim());
-}
+import { isWebAddress } from './webAddress';
 
 /** Keeps an attribute holding an address only when it is a web address. */
 function keepWebAddress(attribute: 'href' | 'src'): sanitize.Transformer {

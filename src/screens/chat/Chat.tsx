@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { t } from '@/i18n';
-import { ParlChat } from '@/Parlora';
 import { theme } from '@/theme';
 
 import { customerServiceConversation, customPushInfoFor } from './chatConversation';
@@ -13,6 +13,13 @@ export const ChatTestIds = {
   FAILED: 'chat-start-failed',
   RETRY: 'chat-retry',
 } as const;
+
+function ChatViewLoading() {
+  return <ActivityIndicator size="large" />;
+}
+
+// The chat view and what only it draws with (Markdown, sound, picture picking) load with the first chat.
+const ParlChat = lazyComponent(() => import('@/Parlora'), 'ParlChat', ChatViewLoading);
 
 /** The customer-service conversation: started, logged in, and shown in the chat view. */
 export function Chat(props: ChatProps) {
