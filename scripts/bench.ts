@@ -1,14 +1,15 @@
 /*
- * Benchmarks: the exported web bundle's size, and the time from navigation to the first screen in headless
- * chromium, each beside a minimal react-native-web page built the same way; then the members' roads on a test
- * build. `npm run bench -- <name> [<name> ...]` runs only the named ones (see BENCHMARKS below).
- * Ports: BENCH_PORT (18090 by default) and the two above it.
+ * Benchmarks: the exported web bundle's size and the time from navigation to the first screen in headless
+ * chromium, each beside a minimal react-native-web page built the same way; the JavaScript the first screen
+ * loads and the JavaScript in all, each beside the floor page (the app's libraries and one view); then the
+ * members' roads on a test build. `npm run bench -- <name> [<name> ...]` runs only the named ones (see
+ * BENCHMARKS below). Ports: BENCH_PORT (18090 by default) and the three above it.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import type { Browser } from 'playwright-core';
+import type { Browser, Response } from 'playwright-core';
 
 import { type RunningServer, startServer } from '../server';
 import { formatChatHistoryBench, runChatHistoryBench } from '../bench/chatHistoryBench';
@@ -25,6 +26,7 @@ const APP_PORT = BASE_PORT;
 /** The minimal page of the first-screen benchmark, or the plain rows of the roads. */
 const MINIMAL_PORT = BASE_PORT + 1;
 const TEST_BUILD_PORT = BASE_PORT + 2;
+const FLOOR_PORT = BASE_PORT + 3;
 const RUNS = Number(process.env.BENCH_RUNS ?? '7');
 
 interface BundleSize {
@@ -53,10 +55,57 @@ function median(values: number[]): number {
 
 const kib = (bytes: number) => `${(bytes / 1024).toFixed(1)} KiB`;
 
-/** Bundle size and time to the first screen, on a production-like build beside the minimal page. */
+/** The floor page's libraries must be the app's own: each one it imports is a dependency of the app. */
+function checkFloorLibraries(floorDir: string): void {
+  const { dependencies } = JSON.parse(readFileSync(path.join(projectRoot, 'package.json'), 'utf8')) as {
+    dependencies: Record<string, string>;
+  };
+  const source = readFileSync(path.join(floorDir, 'libraries.ts'), 'utf8');
+  const imported = [...source.matchAll(/^import '([^']+)';$/gm)].map(([, name]) => name!);
+  const strangers = imported.filter((name) => !(name in dependencies));
+  if (strangers.length > 0)
+    throw new Error(`The floor page imports ${strangers.join(', ')}, not in package.json`);
+}
+
+interface PageLoad {
+  /** Milliseconds from navigation until the first screen is visible. */
+  elapsed: number;
+  /** Gzip size of the scripts the page had fetched by then. */
+  scriptsGzip: number;
+}
+
+/** Opens the page in a fresh phone context and waits for `testId`, counting the scripts fetched on the way. */
+async function loadFirstScreen(browser: Browser, url: string, testId: string): Promise<PageLoad> {
+  const context = await newPhoneContext(browser);
+  const page = await context.newPage();
+  const sizes: Promise<number>[] = [];
+  const onResponse = (response: Response) => {
+    if (response.request().resourceType() !== 'script') return;
+    sizes.push(response.body().then((body) => gzipSync(body).length));
+  };
+  page.on('response', onResponse);
+  const start = Date.now();
+  await page.goto(url);
+  await page.getByTestId(testId).waitFor({ state: 'visible' });
+  const elapsed = Date.now() - start;
+  page.off('response', onResponse);
+  const scriptsGzip = (await Promise.all(sizes)).reduce((sum, size) => sum + size, 0);
+  await context.close();
+  return { elapsed, scriptsGzip };
+}
+
+const ratio = (value: number, base: number) => (value / base).toFixed(2);
+
+/**
+ * Bundle size and time to the first screen on a production-like build beside the minimal page; the script the
+ * first screen loads and the whole script beside the floor page.
+ */
 async function benchFirstScreen(): Promise<void> {
   const appDir = path.join(projectRoot, 'dist-bench', 'app');
   const minimalDir = path.join(projectRoot, 'dist-bench', 'minimal');
+  const floorDir = path.join(projectRoot, 'dist-bench', 'floor');
+  const floorSource = path.join(projectRoot, 'bench', 'floor');
+  checkFloorLibraries(floorSource);
   exportApp({
     platform: 'web',
     outDir: appDir,
@@ -67,47 +116,57 @@ async function benchFirstScreen(): Promise<void> {
     },
   });
   exportApp({ platform: 'web', outDir: minimalDir, cwd: path.join(projectRoot, 'bench', 'minimal') });
+  exportApp({ platform: 'web', outDir: floorDir, cwd: floorSource });
 
   const appSize = jsBundleSize(appDir);
   const minimalSize = jsBundleSize(minimalDir);
-  console.log('\nWeb bundle size');
+  const floorSize = jsBundleSize(floorDir);
+  console.log('\nWeb bundle size (all of its JavaScript)');
   console.log(`  app:     ${kib(appSize.raw)} raw, ${kib(appSize.gzip)} gzip`);
   console.log(`  minimal: ${kib(minimalSize.raw)} raw, ${kib(minimalSize.gzip)} gzip`);
   console.log(
-    `  ratio:   ${(appSize.raw / minimalSize.raw).toFixed(2)} raw, ${(appSize.gzip / minimalSize.gzip).toFixed(2)} gzip`,
+    `  ratio:   ${ratio(appSize.raw, minimalSize.raw)} raw, ${ratio(appSize.gzip, minimalSize.gzip)} gzip`,
   );
 
   const appServer = await startServer({ port: APP_PORT, staticDir: appDir });
   const minimalServer = await startServer({ port: MINIMAL_PORT, staticDir: minimalDir });
+  const floorServer = await startServer({ port: FLOOR_PORT, staticDir: floorDir });
   const browser = await launchBrowser();
-  const appTimes: number[] = [];
-  const minimalTimes: number[] = [];
+  const appLoads: PageLoad[] = [];
+  const minimalLoads: PageLoad[] = [];
+  const floorLoads: PageLoad[] = [];
   try {
-    const timeToFirstScreen = async (url: string, testId: string): Promise<number> => {
-      const context = await newPhoneContext(browser);
-      const page = await context.newPage();
-      const start = Date.now();
-      await page.goto(url);
-      await page.getByTestId(testId).waitFor({ state: 'visible' });
-      const elapsed = Date.now() - start;
-      await context.close();
-      return elapsed;
-    };
     for (let run = 0; run < RUNS; run += 1) {
-      appTimes.push(await timeToFirstScreen(appServer.url, 'auth-screen'));
-      minimalTimes.push(await timeToFirstScreen(minimalServer.url, 'minimal-root'));
+      appLoads.push(await loadFirstScreen(browser, appServer.url, 'auth-screen'));
+      minimalLoads.push(await loadFirstScreen(browser, minimalServer.url, 'minimal-root'));
+      floorLoads.push(await loadFirstScreen(browser, floorServer.url, 'floor-root'));
     }
   } finally {
     await browser.close();
     await appServer.close();
     await minimalServer.close();
+    await floorServer.close();
   }
-  const appMedian = median(appTimes);
-  const minimalMedian = median(minimalTimes);
+
+  const appScripts = median(appLoads.map((load) => load.scriptsGzip));
+  const floorScripts = median(floorLoads.map((load) => load.scriptsGzip));
+  console.log('\nJavaScript loaded before the first screen, gzip');
+  console.log(`  app:     ${kib(appScripts)}`);
+  console.log(`  floor:   ${kib(floorScripts)}`);
+  console.log(`  ratio:   ${ratio(appScripts, floorScripts)}`);
+  console.log('\nJavaScript in all, gzip');
+  console.log(`  app:     ${kib(appSize.gzip)}`);
+  console.log(`  floor:   ${kib(floorSize.gzip)}`);
+  console.log(`  ratio:   ${ratio(appSize.gzip, floorSize.gzip)}`);
+
+  const appMedian = median(appLoads.map((load) => load.elapsed));
+  const minimalMedian = median(minimalLoads.map((load) => load.elapsed));
+  const floorMedian = median(floorLoads.map((load) => load.elapsed));
   console.log(`\nNavigation to first screen, median of ${RUNS} runs`);
   console.log(`  app:     ${appMedian} ms`);
   console.log(`  minimal: ${minimalMedian} ms`);
-  console.log(`  ratio:   ${(appMedian / minimalMedian).toFixed(2)}`);
+  console.log(`  floor:   ${floorMedian} ms`);
+  console.log(`  ratio:   ${ratio(appMedian, minimalMedian)} (app / minimal)`);
 }
 
 interface RoadContext {
