@@ -1,4 +1,18 @@
-import { pushMessageFromBody } from './push.web';
+import { openSockJsStompConnection } from '@/api/socket/sockJsStompConnection';
+import { StorageKey, storageUtils } from '@/utils/storageUtils';
+
+import { push, pushMessageFromBody } from './push.web';
+
+jest.mock('@/api/socket/sockJsStompConnection', () => ({
+  openSockJsStompConnection: jest.fn(() => ({ subscribe: jest.fn(), close: jest.fn() })),
+}));
+
+test('a signed-in member asking for the push token opens the socket, with no screen having loaded it', async () => {
+  await storageUtils.storeString(StorageKey.ACCESS_TOKEN, 'token-1');
+  await push.getToken();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  expect(openSockJsStompConnection).toHaveBeenCalledTimes(1);
+});
 
 describe('pushMessageFromBody', () => {
   it('reads the data and notification of a push message', () => {

@@ -37,6 +37,16 @@ export function pushMessageFromBody(body: string): PushMessage | null {
 }
 
 /**
+ * Connects the socket client once the member is signed in. Through the client's own entry, which configures it:
+ * no order screen may have loaded that entry yet, and loading it later keeps it out of the start-up's imports.
+ */
+function connectSocketIfSignedIn(): void {
+  void import('@/api/socket')
+    .then(({ WebSocketClient: client }) => client.connectIfSignedIn())
+    .catch((error: unknown) => logger.warn('push: the socket client did not load', error));
+}
+
+/**
  * The browser's push service: a browser has no push service of its own here, so the messages a phone would
  * get reach the open app over the server's socket, through the app's one socket client. Everything else
  * (permission, token, the tap handlers) is the device-less push layer.
@@ -45,7 +55,7 @@ export const push: PushService = {
   ...devicePush,
   async getToken() {
     const token = await devicePush.getToken();
-    void WebSocketClient.connectIfSignedIn();
+    connectSocketIfSignedIn();
     return token;
   },
   onMessage(listener) {
@@ -60,7 +70,7 @@ export const push: PushService = {
         logger.warn('push: a message listener failed', error),
       );
     });
-    void WebSocketClient.connectIfSignedIn();
+    connectSocketIfSignedIn();
     return () => {
       stopDevice();
       stopSocket();
