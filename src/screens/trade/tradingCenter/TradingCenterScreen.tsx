@@ -12,6 +12,7 @@ import { TradeCenterBanner } from '../buyPictures/OrderPictures';
 import { TradeTestIds } from '../tradeTestIds';
 import { AdvertiseCard } from './AdvertiseCard';
 import { HeaderFilter } from './HeaderFilter';
+import { NEXT_PAGE_THRESHOLD } from './advertiseRequest';
 import { useTradingCenterLogic } from './useTradingCenterLogic';
 
 const keyOf = (advertise: Advertise, index: number) =>
@@ -41,7 +42,7 @@ export function TradingCenterScreen() {
         keyExtractor={keyOf}
         renderItem={renderItem}
         onEndReached={onEndReached}
-        onEndReachedThreshold={0.8}
+        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
         refreshControl={<RefreshControl refreshing={false} onRefresh={onRefresh} />}
         ListFooterComponent={
           loading ? (

@@ -5,6 +5,8 @@ import { leadingInteger } from '../shared/leadingInteger';
 
 export const PAGE_SIZE = 10;
 export const DEFAULT_REFRESH_MS = 10000;
+/** The next page is asked for while this many visible heights of cards are still left below. */
+export const NEXT_PAGE_THRESHOLD = 2;
 
 /** The current filter of the trading centre: a chip's label or a payment method, and its sort (0: none). */
 export interface TradeFilter {

@@ -1,5 +1,7 @@
 import { memo, type ReactNode, useCallback } from 'react';
-import { FlatList, Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
+
+import { FlashList } from '@shopify/flash-list';
 
 import type { TransactionType, WalletTransaction } from '@/api/transactionApi';
 import { t } from '@/i18n';
@@ -71,7 +73,7 @@ export function HistoryList({ logic, header }: HistoryListProps) {
           {t('home.profileScreen.cvnBaoAssets.details.shownNearly')}
         </Text>
       </Pressable>
-      <FlatList
+      <FlashList
         testID={WalletRecordTestIds.HISTORY_LIST}
         data={logic.rows}
         keyExtractor={(row, index) => String(row.id ?? `${row.createTime}-${index}`)}

@@ -3,7 +3,12 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { deferred, type RecordedCall } from '@/store/testing/fakeHttpService';
 
-import { listBodies, serveLedger, type ListAnswer } from '../transaction/testing/ledgerReplies';
+import {
+  ledgerListProps,
+  listBodies,
+  serveLedger,
+  type ListAnswer,
+} from '../transaction/testing/ledgerReplies';
 import { WalletRecordTestIds as Ids } from '../walletRecordTestIds';
 import { UsdtSwapHistoryScreen } from './UsdtSwapHistoryScreen';
 import { UsdtTransactionHistoryScreen } from './UsdtTransactionHistoryScreen';
@@ -28,7 +33,7 @@ const rows = (from: number, count: number) => Array.from({ length: count }, (_, 
 let calls: RecordedCall[];
 const serve = (answer: ListAnswer) => (calls = serveLedger(TYPES, answer));
 const bodies = () => listBodies(calls);
-const held = () => (screen.getByTestId(Ids.HISTORY_LIST).props.data as unknown[]).length;
+const held = () => ledgerListProps(Ids.HISTORY_LIST).data.length;
 const press = async (testID: string) => {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
   await settle();
@@ -87,12 +92,13 @@ describe('the USDT history', () => {
   it('pages on by ten rows, and limits the list to the last month when asked', async () => {
     serve(({ pageNum }) => (pageNum === 1 ? rows(1, 10) : rows(11, 4)));
     await openUsdt({ name: 'USDT', channel: 'ERC20', balance: 1 });
-    // The list's own end signal (it measures no layout in a test).
-    await act(async () => screen.getByTestId(Ids.HISTORY_LIST).props.onEndReached?.({ distanceFromEnd: 50 }));
+    // The list's own end signal (the list may also have sent it by itself).
+    await act(async () => ledgerListProps(Ids.HISTORY_LIST).onEndReached?.({ distanceFromEnd: 50 }));
     await settle();
     expect(held()).toBe(14);
+    const sent = bodies().length;
     await press(Ids.HISTORY_NEARLY_A_MONTH);
-    const last = bodies()[bodies().length - 1]!;
+    const last = bodies()[sent]!;
     expect(last).toMatchObject({ pageNum: 1, startDate: expect.stringMatching(/^\d{4}-\d{2}-\d{2}$/) });
     expect(last.startDate).not.toBe('');
     expect(screen.getByTestId(Ids.HISTORY_NEARLY_A_MONTH).props.accessibilityState).toMatchObject({

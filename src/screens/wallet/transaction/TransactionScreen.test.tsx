@@ -5,7 +5,7 @@ import { DialogResultType, DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { deferred, type RecordedCall } from '@/store/testing/fakeHttpService';
 
-import { listBodies, serveLedger, type ListAnswer } from './testing/ledgerReplies';
+import { ledgerListProps, listBodies, serveLedger, type ListAnswer } from './testing/ledgerReplies';
 import { WalletRecordTestIds as Ids } from '../walletRecordTestIds';
 import { TransactionScreen } from './TransactionScreen';
 
@@ -41,17 +41,7 @@ async function mount() {
 
 /** A scroll to near the end, and the list's own end signal (it measures no layout in a test). */
 async function scrollToEnd() {
-  const list = screen.getByTestId(Ids.TRANSACTION_LIST);
-  await act(async () => {
-    fireEvent.scroll(list, {
-      nativeEvent: {
-        contentOffset: { y: 1000 },
-        layoutMeasurement: { height: 500 },
-        contentSize: { height: 1600 },
-      },
-    });
-    list.props.onEndReached?.({ distanceFromEnd: 100 });
-  });
+  await act(async () => ledgerList().onEndReached?.({ distanceFromEnd: 100 }));
   await settle();
 }
 
@@ -65,7 +55,8 @@ async function search(text: string) {
 }
 
 /** The rows the list holds (it draws only the first few in a test). */
-const shownRows = () => (screen.getByTestId(Ids.TRANSACTION_LIST).props.data as unknown[]).length;
+const ledgerList = () => ledgerListProps(Ids.TRANSACTION_LIST);
+const shownRows = () => ledgerList().data.length;
 
 // The list schedules its own cell updates on a timer; on fake timers they run only when a test lets them.
 beforeEach(() => {
@@ -143,21 +134,19 @@ it('drops a page that arrives after a new search, and loads page 1 of the new on
 });
 
 it('ends the list at a failed page: the rows stay, no page is asked for again until a pull', async () => {
-  let fail = false;
+  let fail = true;
   serve(({ pageNum }) => {
     if (pageNum === 2 && fail) throw new Error('Network Error');
     return pageNum === 1 ? page(1, 20) : page(21, 5);
   });
   await mount();
-  fail = true;
   await scrollToEnd();
   expect(shownRows()).toBe(20);
   expect(screen.queryByTestId(Ids.TRANSACTION_SPINNER)).toBeNull();
   fail = false;
   await scrollToEnd();
   expect(bodies().map((b) => b.pageNum)).toEqual([1, 2]);
-  const list = screen.getByTestId(Ids.TRANSACTION_LIST);
-  await act(async () => list.props.refreshControl.props.onRefresh());
+  await act(async () => ledgerList().refreshControl.props.onRefresh());
   await settle();
   await scrollToEnd();
   expect(bodies().map((b) => b.pageNum)).toEqual([1, 2, 1, 2]);
@@ -173,8 +162,7 @@ describe('a movement made between two pages', () => {
       land: () => held.unshift(row(held.length + 1)),
     };
   }
-  const ids = () =>
-    (screen.getByTestId(Ids.TRANSACTION_LIST).props.data as { id: number }[]).map((r) => r.id);
+  const ids = () => (ledgerList().data as { id: number }[]).map((r) => r.id);
 
   it.each([
     // Page 2 of a server that counts pages starts with the last row of page 1 again.
@@ -183,19 +171,19 @@ describe('a movement made between two pages', () => {
   ])('shows each row once and skips none, with %s', async (_case, honoursLastId, lastIds) => {
     const book = ledger(45);
     const before = book.rows.map((r) => r.id);
+    // A movement lands after each page is answered, before the next is asked for.
     serve(({ pageNum, pageSize, lastId }) => {
       const size = Number(pageSize);
-      if (honoursLastId && typeof lastId === 'number') {
-        const after = book.rows.findIndex((r) => r.id === lastId) + 1;
-        return book.rows.slice(after, after + size);
-      }
-      const from = (Number(pageNum) - 1) * size;
-      return book.rows.slice(from, from + size);
+      const from =
+        honoursLastId && typeof lastId === 'number'
+          ? book.rows.findIndex((r) => r.id === lastId) + 1
+          : (Number(pageNum) - 1) * size;
+      const answer = book.rows.slice(from, from + size);
+      book.land();
+      return answer;
     });
     await mount();
-    book.land();
     await scrollToEnd();
-    book.land();
     await scrollToEnd();
     await scrollToEnd();
     expect(ids()).toEqual(before);
@@ -218,8 +206,7 @@ it('shows the no-records view without Retry after a failed first page, and a pul
   expect(screen.getByText('No record')).toBeTruthy();
   expect(screen.queryByText('Retry')).toBeNull();
   fail = false;
-  const list = screen.getByTestId(Ids.TRANSACTION_LIST);
-  await act(async () => list.props.refreshControl.props.onRefresh());
+  await act(async () => ledgerList().refreshControl.props.onRefresh());
   await settle();
   expect(screen.getByText('+1.00')).toBeTruthy();
   view.unmount();

@@ -1,7 +1,6 @@
 import { memo, useCallback } from 'react';
 import {
   ActivityIndicator,
-  FlatList,
   Pressable,
   RefreshControl,
   StyleSheet,
@@ -9,6 +8,8 @@ import {
   TextInput,
   View,
 } from 'react-native';
+
+import { FlashList } from '@shopify/flash-list';
 
 import type { TransactionType, WalletTransaction } from '@/api/transactionApi';
 import { Header } from '@/components/header/Header';
@@ -98,7 +99,7 @@ export function TransactionScreen() {
         </Pressable>
       </View>
       <View style={styles.listArea}>
-        <FlatList
+        <FlashList
           testID={WalletRecordTestIds.TRANSACTION_LIST}
           data={rows}
           keyExtractor={(row, index) => String(row.id ?? `${row.createTime}-${index}`)}

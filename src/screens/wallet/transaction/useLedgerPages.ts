@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { FlatList } from 'react-native';
+import type { FlashListRef } from '@shopify/flash-list';
 
 import {
   doGetTransactionList,
@@ -29,7 +29,7 @@ export function useLedgerPages(pageSize: number) {
   const loadingRef = useRef(false);
   const finishedRef = useRef(false);
   const mounted = useRef(true);
-  const listRef = useRef<FlatList<WalletTransaction>>(null);
+  const listRef = useRef<FlashListRef<WalletTransaction>>(null);
 
   useEffect(() => {
     mounted.current = true;

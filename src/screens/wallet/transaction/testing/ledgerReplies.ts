@@ -1,3 +1,5 @@
+import { screen } from '@testing-library/react-native';
+
 import type { PostOptions } from '@/api/httpService';
 import type { TransactionType } from '@/api/transactionApi';
 import { envelope, sentBodies, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
@@ -22,4 +24,13 @@ export function serveLedger(types: readonly TransactionType[], answer: ListAnswe
 /** The bodies of the list requests, in the order they were sent. */
 export function listBodies(calls: RecordedCall[]): Record<string, unknown>[] {
   return sentBodies(calls, LIST_PATH) as Record<string, unknown>[];
+}
+
+/** The props of a ledger list by its test id: the list component's own, above the views it draws. */
+export function ledgerListProps(testID: string) {
+  return screen.UNSAFE_getAllByProps({ testID })[0]!.props as {
+    data: unknown[];
+    onEndReached?: (info: { distanceFromEnd: number }) => void;
+    refreshControl: { props: { onRefresh: () => void } };
+  };
 }
