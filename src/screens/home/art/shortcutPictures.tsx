@@ -3,7 +3,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
 import { theme } from '@/theme';
 
-import { UsdtPicture, type PictureProps } from './homePictures';
+import { UsdtPicture, type PictureProps } from '@/components/pictures/homePictures';
 
 const BLUE = theme.colors.LIGHT_BLUE;
 

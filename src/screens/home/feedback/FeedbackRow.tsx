@@ -6,7 +6,7 @@ import { t } from '@/i18n';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { RightArrowPicture } from '../art/homePictures';
+import { RightArrowPicture } from '@/components/pictures/homePictures';
 import { HomeTestIds } from '../homeTestIds';
 import { UNKNOWN_FEEDBACK_STATUS, UNKNOWN_FEEDBACK_TYPE } from '@/models/feedback/feedbackEnums';
 import type { Feedback } from '@/models/feedback/feedbackModels';

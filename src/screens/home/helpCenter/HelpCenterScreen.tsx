@@ -10,7 +10,7 @@ import { textCopy } from '@/utils/appUtils';
 import { logger } from '@/utils/logger';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { TelegramPicture, WhatsAppPicture } from '../art/homePictures';
+import { TelegramPicture, WhatsAppPicture } from '@/components/pictures/homePictures';
 import { HomeTestIds } from '../homeTestIds';
 import { contactHandle } from './contactHandle';
 

@@ -6,7 +6,7 @@ import { RoutePath, type RouteName } from '@/navigation/RoutePath';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { BuyPicture, SellPicture, UsdtPicture } from '../art/homePictures';
+import { BuyPicture, SellPicture, UsdtPicture } from '@/components/pictures/homePictures';
 import { HomeTestIds } from '../homeTestIds';
 import { walletTotal, type CvnWallet } from './homeFigures';
 

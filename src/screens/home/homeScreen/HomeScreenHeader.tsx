@@ -7,7 +7,7 @@ import { theme } from '@/theme';
 import { textCopy } from '@/utils/appUtils';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { LogoPicture } from '../art/homePictures';
+import { LogoPicture } from '@/components/pictures/homePictures';
 import { HomeTestIds } from '../homeTestIds';
 import { addressPillText, type CvnWallet } from './homeFigures';
 

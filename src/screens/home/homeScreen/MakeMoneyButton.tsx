@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { screenUtils } from '@/utils/screenUtils';
 
-import { ClosePicture, MakeMoneyPicture } from '../art/homePictures';
+import { ClosePicture, MakeMoneyPicture } from '@/components/pictures/homePictures';
 import { HomeTestIds } from '../homeTestIds';
 import { Draggable } from './Draggable';
 

@@ -6,7 +6,7 @@ import type { InboxMessage } from '@/models/message/InboxMessage';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { RightArrowPicture } from '../art/homePictures';
+import { RightArrowPicture } from '@/components/pictures/homePictures';
 import { HomeTestIds } from '../homeTestIds';
 
 export interface InboxMessageViewProps {

@@ -5,7 +5,7 @@ import { theme } from '@/theme';
 import { NOTICE_TYPE, READ_STATUS } from '@/utils/constants/enums';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { NoticeTypePicture } from '../art/homePictures';
+import { NoticeTypePicture } from '@/components/pictures/homePictures';
 import { HomeTestIds } from '../homeTestIds';
 
 export interface NoticeBarProps {

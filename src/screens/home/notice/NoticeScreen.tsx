@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { lightHeader } from '@/components/header/lightHeader';
 import { theme } from '@/theme';
 
-import { CleanNoticePicture } from '../art/homePictures';
+import { CleanNoticePicture } from '@/components/pictures/homePictures';
 import { HomeTestIds } from '../homeTestIds';
 import { NoticeBar } from './NoticeBar';
 import { useNoticeLogic } from './useNoticeLogic';

@@ -10,7 +10,7 @@ import { theme } from '@/theme';
 import { logger } from '@/utils/logger';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { QrPicture } from '../art/homePictures';
+import { QrPicture } from '@/components/pictures/homePictures';
 import { HomeTestIds } from '../homeTestIds';
 import { BottomTabBarItem } from './BottomTabBarItem';
 import { helpTab, tabs } from './homeTabs';

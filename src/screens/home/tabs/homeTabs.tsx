@@ -12,7 +12,7 @@ import {
   InboxPicture,
   ProfilePicture,
   type PictureProps,
-} from '../art/homePictures';
+} from '@/components/pictures/homePictures';
 import { HomeScreen } from '../homeScreen/HomeScreen';
 import { InboxScreen } from '../inbox/InboxScreen';
 

@@ -16,7 +16,7 @@ import { ORDER_STATUS, ORDER_TYPE, PAYMENT_METHOD } from '@/utils/constants';
 import { formatMoney } from '@/utils/money';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { OrderResultPicture, WarningSpanPicture } from '../buyPictures/OrderPictures';
+import { OrderResultPicture, WarningSpanPicture } from '@/components/pictures/OrderPictures';
 import { OrderSellPicture } from '@/components/channelPictures/CvnPictures';
 import { AccountFolderTab } from '../panels/AccountFolderTab';
 import { CountdownTimer } from '../panels/CountdownTimer';

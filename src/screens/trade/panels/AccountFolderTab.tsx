@@ -9,7 +9,7 @@ import { theme } from '@/theme';
 import { PAYMENT_METHOD } from '@/utils/constants';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { QrPlaceholderPicture } from '../buyPictures/OrderPictures';
+import { QrPlaceholderPicture } from '@/components/pictures/OrderPictures';
 import { TradeTestIds } from '../tradeTestIds';
 
 export interface AccountFolderTabProps {

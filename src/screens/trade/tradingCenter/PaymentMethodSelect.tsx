@@ -5,7 +5,7 @@ import { t } from '@/i18n';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { ChevronPicture, TickPicture } from '../buyPictures/OrderPictures';
+import { ChevronPicture, TickPicture } from '@/components/pictures/OrderPictures';
 import { TradeTestIds } from '../tradeTestIds';
 
 export interface PaymentMethodOption {

@@ -8,7 +8,7 @@ import type { Advertise } from '@/models/order/Advertise';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
-import { TradeCenterBanner } from '../buyPictures/OrderPictures';
+import { TradeCenterBanner } from '@/components/pictures/OrderPictures';
 import { TradeTestIds } from '../tradeTestIds';
 import { AdvertiseCard } from './AdvertiseCard';
 import { HeaderFilter } from './HeaderFilter';

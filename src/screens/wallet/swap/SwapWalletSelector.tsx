@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { FlatList, Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import type { UsdtWalletAsset } from '@/models/asset/UsdtWalletAsset';
-import { ChevronPicture, TickPicture } from '@/screens/trade/buyPictures/OrderPictures';
+import { ChevronPicture, TickPicture } from '@/components/pictures/OrderPictures';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 

@@ -1,6 +1,6 @@
 import Svg, { Circle, Path, Text as SvgText } from 'react-native-svg';
 
-import { UsdtPicture } from '@/screens/home/art/homePictures';
+import { UsdtPicture } from '@/components/pictures/homePictures';
 import { theme } from '@/theme';
 
 /** The white CVN coin in a small blue circle. */
