@@ -4,8 +4,9 @@
  *
  * Adding a route:
  * 1. its key and path here;
- * 2. its entry in the table it belongs to, written like its neighbours: `authRoutes.ts` holds the routes while
- *    signed in, `baseRoutes.ts` those while signed out;
+ * 2. its entry in the table it belongs to: `authRoutes.ts` holds the routes while signed in, `baseRoutes.ts`
+ *    those while signed out; the screen comes through `lazyScreen` like its neighbours, so it loads when first
+ *    opened;
  * 3. `routeTables.test.ts`: the number of keys and the table's ordered list of keys;
  * 4. only when the screen needs them: a middleware in `Screens.ts`, a deep link in `linking.ts`.
  */

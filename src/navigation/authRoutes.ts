@@ -207,7 +207,10 @@ const UsdtTransferAddressBookScreen = lazyScreen(
 
 const hideHeader = { headerShown: false } as const;
 
-/** The routes while signed in; the first is the first screen after every sign-in. Each loads when first opened. */
+/**
+ * The routes while signed in; the first is the first screen after every sign-in. Each loads when first opened.
+ * The steps to add a route are at the top of RoutePath.ts.
+ */
 export const authRoutes: readonly RouteEntry[] = [
   { key: RoutePath.init, component: InitScreen, options: hideHeader },
   { key: RoutePath.index, component: HomeIndex, options: hideHeader },

@@ -31,7 +31,8 @@ const hideHeader = { headerShown: false } as const;
 
 /**
  * The routes while signed out; the first is the first screen of every launch. It and the sign-in and sign-up
- * forms it draws come with the start-up; every other screen loads when it is first opened.
+ * forms it draws come with the start-up; every other screen loads when it is first opened. The steps to add a
+ * route are at the top of RoutePath.ts.
  */
 export const baseRoutes: readonly RouteEntry[] = [
   { key: RoutePath.auth, component: AuthScreen, options: hideHeader },
