@@ -11,8 +11,7 @@ import type { RunningServer } from '../server';
 import { addChatHistory } from '../server/state/chatFixtures';
 import { SEED_MEMBERS, seedMemberId } from '../server/state/seed';
 import { eventListeners, heapUsed, mib, ms, pagingSummary } from './benchFigures';
-import { rowSpacing, timePages } from './listPaging';
-import { openPlainRows } from './plainRows';
+import { besidePlainRows, rowSpacing } from './listPaging';
 import { installRenderCounter, medianRenders, type RowRenders, takeRenderCounts } from './renderCounter';
 import { signIn } from './tradeBench';
 import { scrollUntilDrawn } from './walletRecordBench';
@@ -82,7 +81,9 @@ function checkOrder(drawn: string[], position: Map<string, number>): void {
     const at = position.get(id);
     if (at === undefined) throw new Error(`chat bench: a message not in the conversation is drawn (${id})`);
     if (at <= previous) {
-      throw new Error(`chat bench: message ${id} is drawn twice or out of order (at ${at}, after ${previous})`);
+      throw new Error(
+        `chat bench: message ${id} is drawn twice or out of order (at ${at}, after ${previous})`,
+      );
     }
     previous = at;
   }
@@ -166,19 +167,12 @@ export async function runChatHistoryBench(options: {
   }
 
   const list = { list: LIST, row: BUBBLE, pageSize: PAGE_SIZE, pages, rowHeight, inverted: true };
-  const plainRows = await openPlainRows(options.browser, options.plainRowsUrl, list);
-  try {
-    const plain = await timePages(plainRows.page, pages, plainRows.firstPageMs, (index) =>
-      scrollUntilDrawn(LIST, `${BUBBLE}${oldestOfPage(index)}`),
-    );
-    return {
-      ...figures,
-      plain: { medianMs: plain.medianMs, renders: plain.renders },
-      ratio: figures.medianMs / plain.medianMs,
-    };
-  } finally {
-    await plainRows.context.close();
-  }
+  return besidePlainRows(figures, {
+    browser: options.browser,
+    plainRowsUrl: options.plainRowsUrl,
+    list,
+    plainPage: (index) => scrollUntilDrawn(LIST, `${BUBBLE}${oldestOfPage(index)}`),
+  });
 }
 
 /** The result as lines for the benchmark report. */

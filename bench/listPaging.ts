@@ -72,10 +72,32 @@ export async function pageThrough(options: {
   const figures = await timePages(options.page, list.pages, options.firstPageMs, (index) =>
     scroll(list.list, options.appRow(index)),
   );
-  const plainRows = await openPlainRows(options.browser, options.plainRowsUrl, list);
+  return besidePlainRows(figures, {
+    ...options,
+    plainPage: (index) => scroll(list.list, options.plainRow(index)),
+  });
+}
+
+/**
+ * The app's figures for a list beside the same pages of plain text rows, timed in a page of their own;
+ * `plainPage(index)` is the page script that shows page `index` of the plain rows drawn.
+ */
+export async function besidePlainRows<T extends { medianMs: number }>(
+  figures: T,
+  options: {
+    browser: Browser;
+    plainRowsUrl: string;
+    list: PlainRowsList;
+    plainPage: (index: number) => string;
+  },
+): Promise<T & Pick<PagingFigures, 'plain' | 'ratio'>> {
+  const plainRows = await openPlainRows(options.browser, options.plainRowsUrl, options.list);
   try {
-    const plain = await timePages(plainRows.page, list.pages, plainRows.firstPageMs, (index) =>
-      scroll(list.list, options.plainRow(index)),
+    const plain = await timePages(
+      plainRows.page,
+      options.list.pages,
+      plainRows.firstPageMs,
+      options.plainPage,
     );
     return {
       ...figures,
