@@ -144,6 +144,8 @@ test('order SMS off and on, an e-mail bound with its code, and a new security qu
   await id('security-question-new-option-4').click();
   await id('security-question-new-answer').fill('Paris');
   await screenshot(page, 'profile-security-question');
+  // The order-SMS toasts have left, so only the toasts of the security question are recorded.
+  await gone(page, 'overlay-toast');
   const shownToasts = await recordToasts();
   const refusal = 'The answer to your security question is wrong';
   await testControl('faults', {

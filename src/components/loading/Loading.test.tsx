@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { overlayService } from '@/overlay/overlayService';
 import { flushOverlay, mountOverlayLayersForEachTest } from '@/overlay/testing/overlayTestUtils';
@@ -20,12 +21,13 @@ test('the loading entry draws the full-screen layer that takes every touch', asy
   expect(screen.queryByTestId('loading-layer')).toBeNull();
 });
 
-test('a removed loading entry fades out, still taking every touch, and is gone when the fade is over', async () => {
+test('a removed loading entry fades out, letting touches through to the screen, and is gone when the fade is over', async () => {
   act(() => overlayService.showLoading());
   await flushOverlay();
   act(() => overlayService.hideLoading());
   await flushOverlay();
-  expect(fading()?.props.onStartShouldSetResponder()).toBe(true);
+  expect(fading()?.props.onStartShouldSetResponder).toBeUndefined();
+  expect(StyleSheet.flatten(fading()?.props.style)).toMatchObject({ pointerEvents: 'none' });
   await flushOverlay(LOADING_FADE_OUT_MS - 1);
   expect(fading()).not.toBeNull();
   await flushOverlay(1);

@@ -29,7 +29,8 @@ export function Loading() {
 /**
  * The loading layer fading out after its entry was removed, drawn as a layer of its own and dropped by the
  * caller after `LOADING_FADE_OUT_MS`. An exit animation on the removed layer itself would, in the browser,
- * measure and move the page's elements while the screen beneath is being drawn.
+ * measure and move the page's elements while the screen beneath is being drawn. The wait is over, so the
+ * screen beneath takes touches again at once: a tap made during the fade is not lost.
  */
 export function LoadingFadeOut() {
   const opacity = useSharedValue(1);
@@ -40,8 +41,7 @@ export function LoadingFadeOut() {
   return (
     <Animated.View
       testID={ComponentTestIds.LOADING_FADING}
-      onStartShouldSetResponder={takeTouch}
-      style={[StyleSheet.absoluteFill, styles.layer, fading]}
+      style={[StyleSheet.absoluteFill, styles.layer, styles.passTouches, fading]}
     >
       <ActivityIndicator size="large" color={theme.colors.WHITE_100} />
     </Animated.View>
@@ -50,4 +50,5 @@ export function LoadingFadeOut() {
 
 const styles = StyleSheet.create({
   layer: { backgroundColor: theme.colors.BLACK_50, alignItems: 'center', justifyContent: 'center' },
+  passTouches: { pointerEvents: 'none' },
 });
