@@ -2,17 +2,20 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
-import { authRoutes } from '@/navigation/authRoutes';
+import { authRoutes, preloadSignedInScreens, preloadSignedInStart } from '@/navigation/authRoutes';
 import { baseRoutes } from '@/navigation/baseRoutes';
 import { linking } from '@/navigation/linking';
 import { NavigationService } from '@/navigation/NavigationService';
 import type { RootParamList } from '@/navigation/routeTypes';
 import { Screens } from '@/navigation/Screens';
 import { useAppSelector } from '@/store';
+import { logger } from '@/utils/logger';
 
 const Stack = createNativeStackNavigator<RootParamList>();
 
 const screenOptions = { headerShown: false } as const;
+
+const SIGNED_IN_PRELOAD_DELAY_MS = 3000;
 
 /**
  * The navigation container with one stack: the signed-out routes while the store holds no access token,
@@ -25,6 +28,19 @@ export function Router() {
   useEffect(() => {
     NavigationService.init(Screens);
   }, []);
+
+  useEffect(() => {
+    // Signed out: the first signed-in screens, once the first screen is drawn. Signed in: every other
+    // screen, once the home screen has had time to load its figures.
+    const timer = setTimeout(
+      () => {
+        const preload = signedIn ? preloadSignedInScreens : preloadSignedInStart;
+        preload().catch((error: unknown) => logger.warn('screens did not preload', error));
+      },
+      signedIn ? SIGNED_IN_PRELOAD_DELAY_MS : 0,
+    );
+    return () => clearTimeout(timer);
+  }, [signedIn]);
 
   return (
     <NavigationContainer ref={NavigationService.navigationRef} linking={linking}>

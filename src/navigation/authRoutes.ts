@@ -1,5 +1,7 @@
+import type { LazyLoaded } from '@/components/lazy/lazyComponent';
+
 import { lazyScreen } from './lazyScreen';
-import type { RouteEntry } from './routeTypes';
+import type { RouteEntry, ScreenComponent } from './routeTypes';
 import { RoutePath } from './RoutePath';
 
 const AuthResultScreen = lazyScreen(
@@ -206,6 +208,22 @@ const UsdtTransferAddressBookScreen = lazyScreen(
 );
 
 const hideHeader = { headerShown: false } as const;
+
+/**
+ * Fetches the code of the first screens after a sign-in (the start-up screen and the home tabs) while the
+ * member is still signed out, so signing in does not wait for it.
+ */
+export function preloadSignedInStart(): Promise<void> {
+  return Promise.all([InitScreen.preload(), HomeIndex.preload()]).then(() => undefined);
+}
+
+/** Fetches the code of every signed-in screen, one after another, so a screen opened later needs no wait. */
+export async function preloadSignedInScreens(): Promise<void> {
+  for (const route of authRoutes) {
+    const screen = route.component as Partial<LazyLoaded<ScreenComponent>>;
+    await screen.preload?.();
+  }
+}
 
 /**
  * The routes while signed in; the first is the first screen after every sign-in. Each loads when first opened.

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { lazyComponent } from '@/components/lazy/lazyComponent';
+import { lazyComponent, type LazyLoaded } from '@/components/lazy/lazyComponent';
 import { theme } from '@/theme';
 
 import type { ScreenComponent } from './routeTypes';
@@ -23,8 +23,9 @@ export function ScreenLoading() {
 export function lazyScreen<Module extends Record<Name, ScreenComponent>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
-): ScreenComponent {
-  return lazyComponent(load, name, ScreenLoading);
+): LazyLoaded<ScreenComponent> {
+  const screen = lazyComponent<Module, Name>(load, name, ScreenLoading);
+  return Object.assign(screen as ScreenComponent, { preload: screen.preload });
 }
 
 const styles = StyleSheet.create({

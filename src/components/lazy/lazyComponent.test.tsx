@@ -35,3 +35,20 @@ test('draws nothing while loading when no fallback is given', async () => {
   expect(screen.toJSON()).toBeNull();
   expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ana');
 });
+
+test('a preloaded module is drawn without a wait and fetched once; a failed preload is fetched again', async () => {
+  const load = jest
+    .fn<Promise<{ Greeting: typeof Greeting }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ Greeting });
+  const LazyGreeting = lazyComponent(load, 'Greeting', Waiting);
+
+  await expect(LazyGreeting.preload()).rejects.toThrow('offline');
+  await LazyGreeting.preload();
+  await LazyGreeting.preload();
+  expect(load).toHaveBeenCalledTimes(2);
+
+  render(<LazyGreeting name="Ana" />);
+  expect(await screen.findByTestId('greeting')).toHaveTextContent('Hello Ana');
+  expect(load).toHaveBeenCalledTimes(2);
+});

@@ -1,7 +1,13 @@
-import { type ComponentType, lazy, Suspense } from 'react';
+import { type ComponentType, lazy, Suspense, useState } from 'react';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each component declares its own props
 type AnyComponent = ComponentType<any>;
+
+/** A lazily loaded component, whose module can also be fetched ahead of its first drawing. */
+export type LazyLoaded<Component> = Component & {
+  /** Fetches the module now; the first drawing then needs no wait. A failed fetch is tried again later. */
+  preload(): Promise<void>;
+};
 
 /**
  * A component whose module is loaded the first time it is drawn, so a heavy library it needs stays out of the
@@ -12,9 +18,28 @@ export function lazyComponent<Module extends Record<Name, AnyComponent>, Name ex
   load: () => Promise<Module>,
   name: Name,
   Fallback: ComponentType = () => null,
-): Module[Name] {
-  const Loaded = lazy<AnyComponent>(async () => ({ default: (await load())[name] }));
+): LazyLoaded<Module[Name]> {
+  let loading: Promise<{ default: AnyComponent }> | null = null;
+  let loaded: AnyComponent | null = null;
+  const loadOnce = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module[name];
+        return { default: module[name] };
+      },
+      (error: unknown) => {
+        loading = null;
+        throw error;
+      },
+    );
+    return loading;
+  };
+  const Loaded = lazy<AnyComponent>(loadOnce);
   function LazyComponent(props: Record<string, unknown>) {
+    // Once the module is in, it is drawn at once: suspending again would hold the drawing back (React keeps a
+    // revealed boundary waiting a moment after its fallback). Decided at mount, so an instance never remounts.
+    const [Ready] = useState(() => loaded);
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={<Fallback />}>
         <Loaded {...props} />
@@ -22,5 +47,6 @@ export function lazyComponent<Module extends Record<Name, AnyComponent>, Name ex
     );
   }
   LazyComponent.displayName = `Lazy(${name})`;
-  return LazyComponent as Module[Name];
+  LazyComponent.preload = () => loadOnce().then(() => undefined);
+  return LazyComponent as unknown as LazyLoaded<Module[Name]>;
 }
