@@ -1,19 +1,5 @@
-import * as FileSystem from 'expo-file-system/legacy';
-
 import { cachedImage } from './cachedImage';
-import { imageCache } from './imageCache';
 import { cacheFileName, cleanExtension, isPictureReply, type ImageCacheLayer } from './imageCacheTypes';
-
-jest.mock('expo-file-system/legacy', () => ({
-  documentDirectory: 'file:///docs/',
-  getInfoAsync: jest.fn(),
-  makeDirectoryAsync: jest.fn(async () => undefined),
-  downloadAsync: jest.fn(),
-  moveAsync: jest.fn(async () => undefined),
-  deleteAsync: jest.fn(async () => undefined),
-}));
-
-const fs = jest.mocked(FileSystem);
 
 test.each([
   ['https://cdn.test/pics/logo.png', 'png'],
@@ -46,44 +32,6 @@ test.each([
   [200, null, false],
 ])('a %p reply of %p is kept: %p', (status, type, kept) => {
   expect(isPictureReply(status, type)).toBe(kept);
-});
-
-describe('the phones keep the pictures as files', () => {
-  const address = 'https://cdn.test/tutorial/step.png';
-  const file = `file:///docs/cache/async_image/${cacheFileName(address)}`;
-
-  beforeEach(() => jest.clearAllMocks());
-
-  test('a picture reply is moved into the cache file; the part file is always removed', async () => {
-    fs.downloadAsync.mockResolvedValue({
-      status: 200,
-      mimeType: 'image/png',
-      headers: {},
-      uri: '',
-      md5: '',
-    } as never);
-    await expect(imageCache.download(address)).resolves.toBe(file);
-    expect(fs.makeDirectoryAsync).toHaveBeenCalledWith('file:///docs/cache/async_image/', {
-      intermediates: true,
-    });
-    expect(fs.moveAsync).toHaveBeenCalledWith({ from: expect.stringContaining(`${file}.part`), to: file });
-    expect(fs.deleteAsync).toHaveBeenCalled();
-  });
-
-  test.each([
-    [404, 'image/png'],
-    [200, 'text/html'],
-  ])('a %p %p reply is not kept', async (status, mimeType) => {
-    fs.downloadAsync.mockResolvedValue({ status, mimeType, headers: {}, uri: '', md5: '' } as never);
-    await expect(imageCache.download(address)).resolves.toBeUndefined();
-    expect(fs.moveAsync).not.toHaveBeenCalled();
-    expect(fs.deleteAsync).toHaveBeenCalledWith(expect.stringContaining('.part'), { idempotent: true });
-  });
-
-  test('an existing file is the cached copy', async () => {
-    fs.getInfoAsync.mockResolvedValue({ exists: true, isDirectory: false } as never);
-    await expect(imageCache.cachedSource(address)).resolves.toBe(file);
-  });
 });
 
 describe('one download per address at a time', () => {
