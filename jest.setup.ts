@@ -9,7 +9,7 @@ const testSettings: Record<string, string> = {
   EXPO_PUBLIC_TIM_CHAT_SDKAPPID: '1400000000',
   EXPO_PUBLIC_OAUTH_CLIENT_CREDENTIAL: 'corvane-app:local-secret',
   EXPO_PUBLIC_PUSHY_APP_KEYS: 'local-android-key,local-ios-key',
-  EXPO_PUBLIC_TIM_PUSH_APP_ID: 'local-push-app',
+  EXPO_PUBLIC_TIM_PUSH_APP_ID: '1400000000',
   EXPO_PUBLIC_TIM_PUSH_APP_KEY: 'local-push-key',
 };
 for (const [key, value] of Object.entries(testSettings)) {

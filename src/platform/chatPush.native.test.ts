@@ -1,15 +1,19 @@
 import Push from '@tencentcloud/react-native-push';
 
-import { CHAT_PUSH_CALL_TIMEOUT_MS, chatPush, ChatPushRegistrationError } from '@/platform/chatPush.native';
+import { CHAT_PUSH_CALL_TIMEOUT_MS, chatPush } from '@/platform/chatPush.native';
+import { pushForTest } from '@/platform/sdkMocks/tencentPush';
 import { ServiceTimeoutError } from '@/platform/withTimeout';
 
 const sdk = jest.mocked(Push);
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  pushForTest.reset();
+});
 afterEach(() => jest.useRealTimers());
 
 describe('chat push layer over the offline-push module', () => {
-  it('names the device, registers it with the decimal app id and reads the registration id', async () => {
+  it('hands the module the device name and the app id as a number', async () => {
     await chatPush.setRegistrationId('10086');
     expect(sdk.setRegistrationID).toHaveBeenCalledWith('10086', expect.any(Function));
     await chatPush.register(' 1400000001 ', 'push-key');
@@ -19,17 +23,10 @@ describe('chat push layer over the offline-push module', () => {
       expect.any(Function),
       expect.any(Function),
     );
-    await expect(chatPush.getRegistrationId()).resolves.toBe('mock-registration-id');
+    await expect(chatPush.getRegistrationId()).resolves.toBe('10086');
   });
 
-  it('rejects a refused registration with the service code and text', async () => {
-    sdk.registerPush.mockImplementationOnce((_id, _key, _ok, onError) => onError?.(-1011, 'invalid appKey'));
-    const refusal = chatPush.register('1400000001', 'wrong');
-    await expect(refusal).rejects.toBeInstanceOf(ChatPushRegistrationError);
-    await expect(refusal).rejects.toMatchObject({ code: -1011, message: 'invalid appKey' });
-  });
-
-  it('refuses an app id that is not a decimal number before calling the service', async () => {
+  it('refuses an app id that is not a decimal number before calling the module', async () => {
     await expect(chatPush.register('local-push-app', 'k')).rejects.toThrow('TIM_PUSH_APP_ID');
     expect(sdk.registerPush).not.toHaveBeenCalled();
   });

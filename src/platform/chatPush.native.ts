@@ -1,6 +1,7 @@
 import Push from '@tencentcloud/react-native-push';
 
 import {
+  chatPushAppId,
   type ChatPushEvent,
   type ChatPushListener,
   ChatPushRegistrationError,
@@ -27,15 +28,6 @@ function callback<T>(
   return withTimeout(new Promise<T>(call), CHAT_PUSH_CALL_TIMEOUT_MS, `chat push ${operation}`);
 }
 
-/** The push service's app id is the chat service's decimal app id. */
-function appIdNumber(appId: string): number {
-  const trimmed = appId.trim();
-  if (!/^\d+$/.test(trimmed)) {
-    throw new Error('The chat push app id (TIM_PUSH_APP_ID) must be the decimal app id of the chat service');
-  }
-  return Number.parseInt(trimmed, 10);
-}
-
 /** The chat service's offline push (Tencent Cloud Push) through its React Native module. */
 export const chatPush: ChatPushService = {
   setRegistrationId(registrationId) {
@@ -44,7 +36,7 @@ export const chatPush: ChatPushService = {
     );
   },
   async register(appId, appKey) {
-    const sdkAppId = appIdNumber(appId);
+    const sdkAppId = chatPushAppId(appId);
     await callback<void>('registration', (resolve, reject) =>
       Push.registerPush(
         sdkAppId,

@@ -1,4 +1,5 @@
 import {
+  chatPushAppId,
   type ChatPushEvent,
   type ChatPushListener,
   ChatPushRegistrationError,
@@ -27,6 +28,7 @@ export const chatPush: ChatPushService = {
     state.registrationId = registrationId;
   },
   async register(appId) {
+    chatPushAppId(appId);
     if (state.failure) throw state.failure;
     state.registeredAppId = appId;
   },
@@ -35,10 +37,12 @@ export const chatPush: ChatPushService = {
   },
   addListener(event, listener) {
     const listeners = state.listeners.get(event) ?? new Set<ChatPushListener>();
-    listeners.add(listener);
+    // A subscription of its own, so that removing it never removes another subscription of the same function.
+    const subscription: ChatPushListener = (payload) => listener(payload);
+    listeners.add(subscription);
     state.listeners.set(event, listeners);
     return () => {
-      listeners.delete(listener);
+      listeners.delete(subscription);
     };
   },
 };

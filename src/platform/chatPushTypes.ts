@@ -17,6 +17,15 @@ export class ChatPushRegistrationError extends Error {
   }
 }
 
+/** The push service's app id is the chat service's decimal app id; throws on any other text. */
+export function chatPushAppId(appId: string): number {
+  const trimmed = appId.trim();
+  if (!/^\d+$/.test(trimmed)) {
+    throw new Error('The chat push app id (TIM_PUSH_APP_ID) must be the decimal app id of the chat service');
+  }
+  return Number.parseInt(trimmed, 10);
+}
+
 /** The app's layer over the chat service's offline push (Tencent Cloud Push on the phones). */
 export interface ChatPushService {
   /** Names the device by the member's id, so that pushes for the member reach it. */

@@ -125,7 +125,7 @@ describe('Env', () => {
     expect(Env.TIM_CHAT_SDKAPPID).toBe('1400000000');
     expect(atob(Env.OAUTH_CLIENT_CREDENTIAL)).toBe('corvane-app:local-secret');
     expect(Env.PUSHY_APP_KEYS).toEqual(['local-android-key', 'local-ios-key']);
-    expect(Env.TIM_PUSH_APP_ID).toBe('local-push-app');
+    expect(Env.TIM_PUSH_APP_ID).toBe('1400000000');
     expect(Env.TIM_PUSH_APP_KEY).toBe('local-push-key');
   });
 

@@ -30,7 +30,7 @@ describe('initTencentChatAndPush', () => {
     expect(chatTestControls.appId()).toBe(1400000000);
     expect(chatTestControls.loggedInUser()).toBe('1001');
     expect(chatPushTestControls.isRegistered()).toBe(true);
-    expect(chatPushTestControls.registeredAppId()).toBe('local-push-app');
+    expect(chatPushTestControls.registeredAppId()).toBe('1400000000');
     expect(chatPushTestControls.listenerCount()).toBe(3);
     expect(loggedText()).toContain('registerPush ok');
     expect(loggedText()).toContain('getRegistrationID ok 1001');
