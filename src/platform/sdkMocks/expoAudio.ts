@@ -29,6 +29,39 @@ export const createAudioPlayer = jest.fn((source: unknown) => {
   createdPlayers.push(player);
   return player;
 });
-export const requestRecordingPermissionsAsync = jest.fn(async () => ({ granted: true }));
-export const RecordingPresets = { HIGH_QUALITY: {} };
-export const AudioModule = { AudioRecorder: class {} };
+
+/** A recorder as the module makes one on the phones: its file is named once it is prepared. */
+export class MockAudioRecorder {
+  uri: string | null = null;
+  isRecording = false;
+  /** How long the recording has run; a test moves it along. */
+  durationMillis = 0;
+  constructor(readonly options: unknown) {
+    createdRecorders.push(this);
+  }
+  async prepareToRecordAsync() {
+    this.uri = `file:///data/cache/ExpoAudio/recording-${createdRecorders.indexOf(this) + 1}.m4a`;
+  }
+  record() {
+    this.isRecording = true;
+  }
+  async stop() {
+    this.isRecording = false;
+  }
+  getStatus() {
+    const { isRecording, durationMillis, uri } = this;
+    return { canRecord: uri !== null, isRecording, durationMillis, mediaServicesDidReset: false, url: uri };
+  }
+}
+
+export const createdRecorders: MockAudioRecorder[] = [];
+export const requestRecordingPermissionsAsync = jest.fn(async () => ({
+  granted: true,
+  status: 'granted',
+  canAskAgain: true,
+  expires: 'never',
+}));
+export const RecordingPresets = {
+  HIGH_QUALITY: { extension: '.m4a', sampleRate: 44100, numberOfChannels: 2 },
+};
+export const AudioModule = { AudioRecorder: MockAudioRecorder };
