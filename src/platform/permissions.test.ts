@@ -3,13 +3,8 @@ import { Linking, PermissionsAndroid, Platform } from 'react-native';
 import { permissions as androidPermissions } from './permissions.android';
 import { permissions as iosPermissions } from './permissions.ios';
 
-jest.mock('expo-camera', () => ({
-  Camera: { getCameraPermissionsAsync: jest.fn(), requestCameraPermissionsAsync: jest.fn() },
-}));
-jest.mock('expo-media-library/legacy', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
+jest.mock('expo-camera', () => require('./sdkMocks/devicePermissions'));
+jest.mock('expo-media-library/legacy', () => require('./sdkMocks/devicePermissions'));
 
 const { Camera } = jest.requireMock('expo-camera');
 const MediaLibrary = jest.requireMock('expo-media-library/legacy');
