@@ -5,35 +5,33 @@ import { Platform } from 'react-native';
 
 import { logger } from '@/utils/logger';
 
-import { hasScheme, type LocalFiles } from './localFilesTypes';
+import { fileAddressOf, type LocalFiles } from './localFilesTypes';
 
 export * from './localFilesTypes';
 
 const FLAG_GRANT_READ_URI_PERMISSION = 1;
 
-const fileUri = (path: string): string => (hasScheme(path) ? path : `file://${path}`);
-
 export const localFiles: LocalFiles = {
   async exists(path) {
     if (!path) return false;
     try {
-      return (await FileSystem.getInfoAsync(fileUri(path))).exists;
+      return (await FileSystem.getInfoAsync(fileAddressOf(path))).exists;
     } catch (error) {
       logger.warn('file check failed', error);
       return false;
     }
   },
-  uriOf: fileUri,
+  uriOf: fileAddressOf,
   async open(path) {
     if (Platform.OS === 'android') {
       // Another app may read our file only through a content address with a read grant.
-      const contentUri = await FileSystem.getContentUriAsync(fileUri(path));
+      const contentUri = await FileSystem.getContentUriAsync(fileAddressOf(path));
       await IntentLauncher.startActivityAsync('android.intent.action.VIEW', {
         data: contentUri,
         flags: FLAG_GRANT_READ_URI_PERMISSION,
       });
       return;
     }
-    await Sharing.shareAsync(fileUri(path));
+    await Sharing.shareAsync(fileAddressOf(path));
   },
 };

@@ -1,4 +1,4 @@
-import { hasScheme, type LocalFiles } from './localFilesTypes';
+import { fileAddressOf, type LocalFiles } from './localFilesTypes';
 
 export * from './localFilesTypes';
 
@@ -14,7 +14,7 @@ export const localFiles: LocalFiles = {
       return false;
     }
   },
-  uriOf: (path) => (hasScheme(path) ? path : `file://${path}`),
+  uriOf: fileAddressOf,
   async open(path, fileName) {
     if (!isPageFile(path)) throw new Error('The file is not on this device');
     // The browser hands the file to the system, which opens it with the app the user picks.

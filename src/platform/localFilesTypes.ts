@@ -12,3 +12,8 @@ export interface LocalFiles {
 export function hasScheme(path: string): boolean {
   return /^[a-z][a-z0-9+.-]*:/i.test(path);
 }
+
+/** The address of a local file: a location that names no scheme is a path of this device's file system. */
+export function fileAddressOf(path: string): string {
+  return hasScheme(path) ? path : `file://${path}`;
+}

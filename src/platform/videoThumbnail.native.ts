@@ -1,14 +1,13 @@
 import { getThumbnailAsync } from 'expo-video-thumbnails';
 
-import { hasScheme } from './localFilesTypes';
+import { fileAddressOf } from './localFilesTypes';
 import type { VideoThumbnails } from './videoThumbnailTypes';
 
 export * from './videoThumbnailTypes';
 
 export const videoThumbnails: VideoThumbnails = {
   async create(videoPath) {
-    const source = hasScheme(videoPath) ? videoPath : `file://${videoPath}`;
-    const { uri, width, height } = await getThumbnailAsync(source, { time: 0 });
+    const { uri, width, height } = await getThumbnailAsync(fileAddressOf(videoPath), { time: 0 });
     return { path: uri, width, height };
   },
 };
