@@ -12,7 +12,11 @@ function loadFirstFrame(video: HTMLVideoElement, source: string): Promise<void> 
 
 function pictureOf(canvas: HTMLCanvasElement): Promise<Blob> {
   return new Promise((resolve, reject) =>
-    canvas.toBlob((blob) => (blob ? resolve(blob) : reject(new Error('No picture was made'))), 'image/jpeg', 0.8),
+    canvas.toBlob(
+      (blob) => (blob ? resolve(blob) : reject(new Error('No picture was made'))),
+      'image/jpeg',
+      0.8,
+    ),
   );
 }
 
