@@ -15,6 +15,8 @@ interface DownloadBehaviour {
   error?: Error;
   /** Keeps each download running after its steps until `releaseDownloads`. */
   hold: boolean;
+  /** False: the service hands over no version (as when that version is already being downloaded). */
+  delivers: boolean;
 }
 
 interface Calls {
@@ -29,7 +31,9 @@ const NO_UPDATE: HotUpdateCheckResult = { update: false };
 const COMPLETE: HotUpdateProgress[] = [{ received: 1, total: 1 }];
 
 let checkOutcome: HotUpdateCheckResult | Error = NO_UPDATE;
-let download: DownloadBehaviour = { steps: COMPLETE, hold: false };
+const DOWNLOAD: DownloadBehaviour = { steps: COMPLETE, hold: false, delivers: true };
+
+let download: DownloadBehaviour = DOWNLOAD;
 let calls: Calls = { check: 0, download: 0, switchVersion: 0, markSuccess: 0, installApk: [] };
 let heldDownloads: (() => void)[] = [];
 
@@ -46,10 +50,17 @@ export function createStubHotUpdateClient(options: HotUpdateClientOptions): HotU
     if (frozenOptions.debug) logger.debug(`hot update: ${message}`, ...details);
   };
 
-  const runDownload = async (): Promise<void> => {
-    for (const step of download.steps) store.update({ progress: { ...step } });
-    if (download.hold) await new Promise<void>((release) => heldDownloads.push(release));
-    if (download.error) throw download.error;
+  /** Runs the download as set; answers whether the service handed a version over. */
+  const runDownload = async (): Promise<boolean> => {
+    const { steps, hold, error, delivers } = download;
+    for (const step of steps) store.update({ progress: { ...step } });
+    if (hold) await new Promise<void>((release) => heldDownloads.push(release));
+    if (error) throw error;
+    if (!delivers) return false;
+    // A finished download ends complete, whatever it reported on the way, as the service's client does.
+    const total = store.getState().progress?.total || 1;
+    if (store.getState().progress?.received !== total) store.update({ progress: { received: total, total } });
+    return true;
   };
 
   return {
@@ -68,7 +79,7 @@ export function createStubHotUpdateClient(options: HotUpdateClientOptions): HotU
     async downloadUpdate() {
       calls.download += 1;
       if (!store.getState().checkResult?.update) return false;
-      await runDownload();
+      if (!(await runDownload())) return false;
       downloaded = true;
       debug('update downloaded');
       return true;
@@ -112,7 +123,7 @@ export const hotUpdateTestControl = {
   },
   reset(): void {
     checkOutcome = NO_UPDATE;
-    download = { steps: COMPLETE, hold: false };
+    download = DOWNLOAD;
     calls = { check: 0, download: 0, switchVersion: 0, markSuccess: 0, installApk: [] };
     hotUpdateTestControl.releaseDownloads();
   },

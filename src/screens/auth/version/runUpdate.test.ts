@@ -44,9 +44,9 @@ describe('runUpdate', () => {
     expect(hotUpdateTestControl.calls.switchVersion).toBe(1);
   });
 
-  it('does not switch while the download is incomplete', async () => {
+  it('does not switch when the download ends incomplete, without the new version', async () => {
     hotUpdateTestControl.setCheckResult({ update: true });
-    hotUpdateTestControl.setDownload({ steps: [{ received: 40, total: 100 }] });
+    hotUpdateTestControl.setDownload({ steps: [{ received: 40, total: 100 }], delivers: false });
     const client = createHotUpdateClient(OPTIONS);
     await client.checkUpdate();
     await runUpdate({ required: false, record: record('', false), client, wait: noWait });
