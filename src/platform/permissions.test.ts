@@ -4,7 +4,7 @@ import { permissions as androidPermissions } from './permissions.android';
 import { permissions as iosPermissions } from './permissions.ios';
 
 jest.mock('expo-camera', () => require('./sdkMocks/devicePermissions'));
-jest.mock('expo-media-library/legacy', () => require('./sdkMocks/devicePermissions'));
+jest.mock('expo-media-library/legacy', () => require('./sdkMocks/expoMediaLibrary'));
 
 const { Camera } = jest.requireMock('expo-camera');
 const MediaLibrary = jest.requireMock('expo-media-library/legacy');

@@ -11,7 +11,7 @@ import { permissions as memoryPermissions, permissionsTestControls } from './per
 import { isPermissionHeld, type PermissionsService, type PermissionStatus } from './permissionsTypes';
 
 jest.mock('expo-camera', () => require('./sdkMocks/devicePermissions'));
-jest.mock('expo-media-library/legacy', () => require('./sdkMocks/devicePermissions'));
+jest.mock('expo-media-library/legacy', () => require('./sdkMocks/expoMediaLibrary'));
 
 type Kind = 'camera' | 'mediaLibrary';
 

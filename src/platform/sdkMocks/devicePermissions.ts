@@ -3,8 +3,8 @@
  * library module's permission calls (iOS), and React Native's `PermissionsAndroid` (installed by
  * `devicePermissionsForTest.installAndroid`). A test says, per kind, whether the member was asked before and
  * how the member answers the system's dialog; the calls are `jest.fn`s. Registered with
- * `jest.mock('expo-camera', () => require('…/sdkMocks/devicePermissions'))` and the same for
- * 'expo-media-library/legacy'.
+ * `jest.mock('expo-camera', () => require('…/sdkMocks/devicePermissions'))`; the media library module's
+ * stand-in (expoMediaLibrary) answers its permissions from here.
  */
 import { PermissionsAndroid, type Permission } from 'react-native';
 
