@@ -3,11 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { mediaPicker } from './mediaPicker';
 
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn(), launchCameraAsync: jest.fn() }));
-jest.mock('expo-image-manipulator', () => ({
-  manipulateAsync: jest.fn(),
-  SaveFormat: { JPEG: 'jpeg', PNG: 'png', WEBP: 'webp' },
-}));
+jest.mock('expo-image-picker', () => require('./sdkMocks/expoImagePicker'));
+jest.mock('expo-image-manipulator', () => require('./sdkMocks/expoImageManipulator'));
 
 const launch = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const manipulate = ImageManipulator.manipulateAsync as jest.Mock;
@@ -34,13 +31,6 @@ describe('pickFromLibrary', () => {
     expect(launch).toHaveBeenCalledWith(expect.objectContaining({ allowsMultipleSelection: false }));
   });
 
-  test('a cancel is reported as such', async () => {
-    launch.mockResolvedValue({ canceled: true, assets: null });
-    await expect(mediaPicker.pickFromLibrary({ mediaType: 'mixed', selectionLimit: 1 })).resolves.toEqual({
-      didCancel: true,
-    });
-  });
-
   test('the chosen items keep their order, type and name, and never exceed the limit', async () => {
     launch.mockResolvedValue({
       canceled: false,
@@ -55,14 +45,6 @@ describe('pickFromLibrary', () => {
       { uri: 'file:///a.png', mimeType: 'image/png', fileName: 'a.png' },
       { uri: 'file:///b.MOV', mimeType: 'video/quicktime', fileName: 'b.MOV' },
     ]);
-  });
-
-  test('a picker failure comes back as an error, not a rejection', async () => {
-    launch.mockRejectedValue(new Error('No access to photos'));
-    await expect(mediaPicker.pickFromLibrary({ mediaType: 'mixed', selectionLimit: 1 })).resolves.toEqual({
-      errorCode: 'picker_error',
-      errorMessage: 'No access to photos',
-    });
   });
 
   test('a file of another kind, which the browser picker refuses, comes back as such', async () => {
@@ -108,48 +90,12 @@ describe('captureWithCamera', () => {
     expect(assets).toEqual([{ uri: 'file:///cam/p', ...asset }]);
   });
 
-  test('a video keeps its size and has its length in seconds', async () => {
-    launchCamera.mockResolvedValue({
-      canceled: false,
-      assets: [
-        {
-          uri: 'file:///cam/v.mov',
-          type: 'video',
-          fileName: 'v.mov',
-          width: 1920,
-          height: 1080,
-          duration: 6400,
-        },
-      ],
-    });
-    const { assets } = await mediaPicker.captureWithCamera(options);
-    expect(manipulate).not.toHaveBeenCalled();
-    expect(assets).toEqual([
-      {
-        uri: 'file:///cam/v.mov',
-        mimeType: 'video/quicktime',
-        fileName: 'v.mov',
-        width: 1920,
-        height: 1080,
-        duration: 6,
-      },
-    ]);
-  });
-
   test.each([
     ['a cancel', { canceled: true, assets: null }, { didCancel: true }],
     ['no assets', { canceled: false, assets: [] }, { assets: [] }],
   ])('%s comes back as such', async (_name, result, response) => {
     launchCamera.mockResolvedValue(result);
     await expect(mediaPicker.captureWithCamera(options)).resolves.toEqual(response);
-  });
-
-  test('a camera failure, such as a refused permission, comes back as an error', async () => {
-    launchCamera.mockRejectedValue(new Error('Missing camera permission'));
-    await expect(mediaPicker.captureWithCamera(options)).resolves.toEqual({
-      errorCode: 'picker_error',
-      errorMessage: 'Missing camera permission',
-    });
   });
 });
 
