@@ -205,6 +205,35 @@ describe('logger', () => {
     expectNoSecret(sink.mock.calls);
   });
 
+  describe('in a release build', () => {
+    const developmentBuild = __DEV__;
+    beforeEach(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = false;
+    });
+    afterEach(() => {
+      (globalThis as unknown as { __DEV__: boolean }).__DEV__ = developmentBuild;
+    });
+
+    test('debug writes nothing and does not even read the details', () => {
+      const sink = jest.spyOn(console, 'debug').mockImplementation(() => undefined);
+      const read = jest.fn(() => 'A1');
+      const detail = {
+        get orderSn() {
+          return read();
+        },
+      };
+      logger.debug('Received socket message, detail: ', detail);
+      expect(sink).not.toHaveBeenCalled();
+      expect(read).not.toHaveBeenCalled();
+    });
+
+    test.each(['info', 'warn', 'error'] as const)('%s is still written, redacted', (level) => {
+      const sink = jest.spyOn(console, level).mockImplementation(() => undefined);
+      logger[level](`refresh failed with Bearer ${ACCESS}`, { mpin: MPIN });
+      expect(sink).toHaveBeenCalledWith(`refresh failed with Bearer ${REDACTED}`, { mpin: REDACTED });
+    });
+  });
+
   test('a message without details is written alone', () => {
     const sink = jest.spyOn(console, 'info').mockImplementation(() => undefined);
     logger.info('registered Firebase');

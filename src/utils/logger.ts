@@ -16,14 +16,27 @@ const sinks: Record<LogLevel, Sink> = {
   error: (...args) => console.error(...args),
 };
 
+/**
+ * Whether debug lines are written: only in development builds. A release build drops them before their text
+ * is built, since the socket and the HTTP client write several for every order notice.
+ */
+export function isDebugWritten(): boolean {
+  return __DEV__;
+}
+
 function write(level: LogLevel, message: string, details: unknown[]): void {
   const text = typeof message === 'string' ? redactText(message) : redact(message);
   sinks[level](text, ...details.map((detail) => redact(detail)));
 }
 
-/** The app's one logger: every message and detail passes through `redact` before it is written. */
+/**
+ * The app's one logger: every message and detail passes through `redact` before it is written. Debug lines are
+ * written in development builds only; info, warnings and errors always.
+ */
 export const logger = {
-  debug: (message: string, ...details: unknown[]): void => write('debug', message, details),
+  debug: (message: string, ...details: unknown[]): void => {
+    if (isDebugWritten()) write('debug', message, details);
+  },
   info: (message: string, ...details: unknown[]): void => write('info', message, details),
   warn: (message: string, ...details: unknown[]): void => write('warn', message, details),
   error: (message: string, ...details: unknown[]): void => write('error', message, details),
