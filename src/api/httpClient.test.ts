@@ -79,6 +79,12 @@ describe('client settings', () => {
     expect(sent[0].headers['Content-Type']).toBe('application/json');
   });
 
+  test('no XSRF cookie is looked up or sent: the bearer token is the only credential', async () => {
+    const sent = serve(ok({ code: 200, message: 'OK', data: 1 }));
+    await httpService.post('otc/order/v2/detail', { data: { orderSn: 'A1' } });
+    expect(sent[0].withXSRFToken).toBe(false);
+  });
+
   test('setBaseUrl answers the address and serves every later request', async () => {
     const sent = serve(ok({ code: 200, message: 'OK', data: 1 }));
     expect(setBaseUrl('http://10.0.0.2:9000')).toBe('http://10.0.0.2:9000');

@@ -78,6 +78,9 @@ export const httpClient = axios.create({
   headers: { 'Content-Type': 'application/json' },
   // Every path is joined to the base address, so a bearer token never goes to another host.
   allowAbsoluteUrls: false,
+  // The server is authorised by the bearer token, never by cookies, and sets no XSRF cookie. Left on, a
+  // browser would look that cookie up in its cookie store before each request, holding it back by a task.
+  withXSRFToken: false,
 });
 
 /** Replaces the base address for every later request (developer console); returns it. */

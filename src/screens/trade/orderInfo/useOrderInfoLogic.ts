@@ -93,11 +93,13 @@ export function useOrderInfoLogic(orderSn: string, goToChat: boolean): OrderInfo
 
   const fetchOrderDetail = useCallback(
     async (withChat: boolean) => {
+      // The request is sent first: the indicator and the emptied body are drawn while it is on its way.
+      const request = dispatch(getOrderDetail(orderSn));
       overlayService.showLoading();
       loadsRunning.current += 1;
       setLoading(true);
       try {
-        const loaded = await dispatch(getOrderDetail(orderSn)).unwrap();
+        const loaded = await request.unwrap();
         if (!mounted.current) return;
         setLastLoadFailed(false);
         void getUserChatUnread(loaded);
