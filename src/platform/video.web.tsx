@@ -18,6 +18,9 @@ export function VideoPlayer(props: VideoPlayerProps) {
   const element = useRef<HTMLVideoElement | null>(null);
   const handlers = useRef({ onEnd, onError, onLoadStart, onLoad, onProgress });
   handlers.current = { onEnd, onError, onLoadStart, onLoad, onProgress };
+  // A video the screen holds paused does not start by itself, as on the phones.
+  const heldPaused = useRef(paused);
+  heldPaused.current = paused;
   const uri = sourceUri(source);
 
   useImperativeHandle(playerRef, () => ({
@@ -47,7 +50,7 @@ export function VideoPlayer(props: VideoPlayerProps) {
     // The muted property (not only the attribute) must be set before playing, or the browser refuses to start.
     video.muted = muted;
     video.loop = loop;
-    if (!autoPlay) return;
+    if (!autoPlay || heldPaused.current) return;
     video.play().catch((error: unknown) => {
       handlers.current.onError?.(error instanceof Error ? error : new Error('The video cannot be played'));
     });

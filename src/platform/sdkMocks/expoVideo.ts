@@ -1,25 +1,49 @@
-/* The video module under Jest: a player that plays nothing and a view that draws an empty box. */
-import { createElement } from 'react';
+/*
+ * The video module under Jest: a player that plays nothing but keeps its state and listeners as the module's
+ * does (one player per view, made once), and a view that draws an empty box. A test moves the playback along
+ * with `emit` on the player (`createdVideoPlayers` holds them in order).
+ */
+import { createElement, useState } from 'react';
 import { View } from 'react-native';
 
-function createPlayer() {
-  return {
-    loop: false,
-    muted: false,
-    currentTime: 0,
-    timeUpdateEventInterval: 0,
-    play: jest.fn(),
-    pause: jest.fn(),
-    addListener: jest.fn(() => ({ remove: jest.fn() })),
-  };
+type Listener = (payload: Record<string, unknown>) => void;
+
+export class MockVideoPlayer {
+  loop = false;
+  muted = false;
+  currentTime = 0;
+  timeUpdateEventInterval = 0;
+  playing = false;
+  private listeners = new Map<string, Set<Listener>>();
+  constructor(readonly source: unknown) {}
+  play = jest.fn(() => {
+    this.playing = true;
+  });
+  pause = jest.fn(() => {
+    this.playing = false;
+  });
+  addListener = jest.fn((event: string, listener: Listener) => {
+    const held = this.listeners.get(event) ?? new Set<Listener>();
+    held.add(listener);
+    this.listeners.set(event, held);
+    return { remove: () => held.delete(listener) };
+  });
+  /** Reports an event of the module ('sourceLoad', 'timeUpdate', 'statusChange', 'playToEnd'). */
+  emit(event: string, payload: Record<string, unknown> = {}) {
+    if (event === 'playToEnd') this.playing = false;
+    [...(this.listeners.get(event) ?? [])].forEach((listener) => listener(payload));
+  }
 }
 
-export const useVideoPlayer = (
-  _source: unknown,
-  setup?: (player: ReturnType<typeof createPlayer>) => void,
-) => {
-  const player = createPlayer();
-  setup?.(player);
+export const createdVideoPlayers: MockVideoPlayer[] = [];
+
+export const useVideoPlayer = (source: unknown, setup?: (player: MockVideoPlayer) => void) => {
+  const [player] = useState(() => {
+    const created = new MockVideoPlayer(source);
+    createdVideoPlayers.push(created);
+    setup?.(created);
+    return created;
+  });
   return player;
 };
 
