@@ -1,18 +1,25 @@
 import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { QrCameraView as NativeCameraView } from './qrScanner.native';
+import { frame } from './qrScanner/qrFrame';
+import { QrCameraView as NativeCameraView, qrScanner as nativeScanner } from './qrScanner.native';
 import { QrCameraView as WebCameraView, qrScanner as webScanner } from './qrScanner.web';
-import type { QrCameraViewProps } from './qrScannerTypes';
+import type { QrCameraViewProps, QrScannerService } from './qrScannerTypes';
 
 type CameraMode = 'present' | 'missing' | 'slow';
 
 /** The phones' camera module, as far as the scanner uses it: its view reports ready, or that it cannot start. */
 const mockSdkCamera = { mode: 'present' as CameraMode, mounted: 0, grant: () => {} };
+/** Pictures on the device: the text of the code each shows (null: none); any other address cannot be read. */
+const mockPictures = new Map<string, string | null>();
 jest.mock('expo-camera', () => {
   const { useEffect } = jest.requireActual<typeof import('react')>('react');
   return {
-    scanFromURLAsync: jest.fn(),
+    scanFromURLAsync: async (uri: string, types: string[]) => {
+      if (!mockPictures.has(uri)) throw new Error(`Could not read the picture at ${uri}`);
+      const text = mockPictures.get(uri);
+      return text && types.includes('qr') ? [{ type: 'qr', data: text, cornerPoints: [], bounds: {} }] : [];
+    },
     CameraView: (props: { onCameraReady?: () => void; onMountError?: (e: { message: string }) => void }) => {
       useEffect(() => {
         mockSdkCamera.mounted += 1;
@@ -57,7 +64,13 @@ function browserCamera(mode: CameraMode) {
   });
 }
 
-const videoElement = () => ({ srcObject: null, muted: false, readyState: 0, videoWidth: 0, play: async () => {} });
+const videoElement = () => ({
+  srcObject: null,
+  muted: false,
+  readyState: 0,
+  videoWidth: 0,
+  play: async () => {},
+});
 
 interface Implementation {
   name: string;
@@ -154,5 +167,72 @@ describe('the browser camera check', () => {
       value: { getUserMedia: jest.fn(), enumerateDevices: async () => devices },
     });
     await expect(webScanner.hasBackCamera()).resolves.toBe(found);
+  });
+});
+
+/** The browser's picture and canvas, as the scanner draws a picked picture to read its pixels. */
+function browserPictures() {
+  class Picture {
+    naturalWidth = 0;
+    naturalHeight = 0;
+    onload: (() => void) | null = null;
+    onerror: (() => void) | null = null;
+    pixels: ReturnType<typeof frame> | undefined;
+    set src(uri: string) {
+      const text = mockPictures.get(uri);
+      queueMicrotask(() => {
+        if (text === undefined) return this.onerror?.();
+        this.pixels = text === null ? blank() : frame(text);
+        this.naturalWidth = this.pixels.width;
+        this.naturalHeight = this.pixels.height;
+        this.onload?.();
+      });
+    }
+  }
+  const blank = () => ({ data: new Uint8ClampedArray(64 * 64 * 4).fill(255), width: 64, height: 64 });
+  const canvas = () => {
+    let drawn: Picture | undefined;
+    return {
+      width: 0,
+      height: 0,
+      getContext: () => ({
+        drawImage: (picture: Picture) => (drawn = picture),
+        getImageData: () => drawn?.pixels,
+      }),
+    };
+  };
+  return { Image: Picture, document: { createElement: canvas } };
+}
+
+describe.each<[string, QrScannerService, () => () => void]>([
+  ['the phones', nativeScanner, () => () => undefined],
+  [
+    'the browser',
+    webScanner,
+    () => {
+      const page = global as { Image?: unknown; document?: unknown };
+      const before = { Image: page.Image, document: page.document };
+      Object.assign(page, browserPictures());
+      return () => Object.assign(page, before);
+    },
+  ],
+])('the QR picture reader on %s', (_platform, scanner, setUp) => {
+  let restore: () => void;
+  beforeEach(() => {
+    mockPictures.clear();
+    restore = setUp();
+  });
+  afterEach(() => restore());
+
+  it.each([
+    ['a payment code', 'TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE', ['TQn9Y2khEsLJW1ChVWFMSMeRDow5KcbLSE']],
+    ['no code', null, []],
+  ])('reads %s in a picked picture', async (_case, text, codes) => {
+    mockPictures.set('file:///data/cache/ImagePicker/code.png', text);
+    await expect(scanner.decodePicture('file:///data/cache/ImagePicker/code.png')).resolves.toEqual(codes);
+  });
+
+  it('rejects a picture it cannot read', async () => {
+    await expect(scanner.decodePicture('file:///data/cache/ImagePicker/gone.png')).rejects.toThrow();
   });
 });
