@@ -6,7 +6,7 @@ import { localFiles as phoneFiles } from './localFiles.native';
 import { localFiles as browserFiles } from './localFiles.web';
 import { localFiles as memoryFiles, localFilesTestControls } from './localFilesMemory';
 import type { LocalFiles } from './localFilesTypes';
-import { browserDocumentForTest } from './sdkMocks/browserDocument';
+import { browserDocumentForTest, browserPageForTest } from './sdkMocks/browserDocument';
 import { browserStorageForTest } from './sdkMocks/browserStorage';
 import { fileSystemForTest } from './sdkMocks/expoFileSystem';
 
@@ -80,14 +80,8 @@ const LAYERS: Layer[] = [
   {
     name: 'in the browser',
     files: browserFiles,
-    setUp() {
-      browserStorageForTest.install();
-      browserDocumentForTest.install();
-    },
-    tearDown() {
-      browserStorageForTest.uninstall();
-      browserDocumentForTest.uninstall();
-    },
+    setUp: () => browserPageForTest.install(),
+    tearDown: () => browserPageForTest.uninstall(),
     keep(name) {
       const address = `blob:${browserStorageForTest.origin}/${name}`;
       browserStorageForTest.serve(address, { status: 200, type: 'application/pdf', bytes: 100 });

@@ -1,7 +1,7 @@
 import { mediaLibrary as phoneLibrary } from './mediaLibrary.native';
 import { mediaLibrary as browserLibrary } from './mediaLibrary.web';
 import type { MediaLibraryService } from './mediaLibraryTypes';
-import { browserDocumentForTest } from './sdkMocks/browserDocument';
+import { browserDocumentForTest, browserPageForTest } from './sdkMocks/browserDocument';
 import { browserStorageForTest } from './sdkMocks/browserStorage';
 import { cacheDirectory, fileSystemForTest } from './sdkMocks/expoFileSystem';
 import { mediaLibraryForTest } from './sdkMocks/expoMediaLibrary';
@@ -41,14 +41,8 @@ const PLATFORMS: Platform[] = [
   {
     name: 'the browser',
     library: browserLibrary,
-    setUp() {
-      browserStorageForTest.install();
-      browserDocumentForTest.install();
-    },
-    tearDown() {
-      browserStorageForTest.uninstall();
-      browserDocumentForTest.uninstall();
-    },
+    setUp: () => browserPageForTest.install(),
+    tearDown: () => browserPageForTest.uninstall(),
     serve: (url, reply) => browserStorageForTest.serve(url, reply),
     holds: (location) => location.startsWith('blob:'),
     filed: () => browserDocumentForTest.clicked().map((link) => link.download),

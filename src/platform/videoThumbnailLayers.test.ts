@@ -1,5 +1,4 @@
-import { browserDocumentForTest } from './sdkMocks/browserDocument';
-import { browserStorageForTest } from './sdkMocks/browserStorage';
+import { browserDocumentForTest, browserPageForTest } from './sdkMocks/browserDocument';
 import { videoThumbnailsForTest } from './sdkMocks/expoVideoThumbnails';
 import { videoThumbnails as phoneThumbnails } from './videoThumbnail.native';
 import { videoThumbnails as browserThumbnails } from './videoThumbnail.web';
@@ -47,14 +46,10 @@ const LAYERS: Layer[] = [
     name: 'of the browser',
     thumbnails: browserThumbnails,
     setUp() {
-      browserStorageForTest.install();
-      browserDocumentForTest.install();
+      browserPageForTest.install();
       browserDocumentForTest.video('blob:https://app.test/clip', { width: 640, height: 360 });
     },
-    tearDown() {
-      browserStorageForTest.uninstall();
-      browserDocumentForTest.uninstall();
-    },
+    tearDown: () => browserPageForTest.uninstall(),
     video: 'blob:https://app.test/clip',
     unreadable: () => 'blob:https://app.test/broken',
   },

@@ -4,6 +4,8 @@
  * still picture. `install` puts it in place for one test and records each link clicked; `uninstall` takes it
  * away. Only the videos a test names with `video` can be read.
  */
+import { browserStorageForTest } from './browserStorage';
+
 interface Link {
   href: string;
   download: string;
@@ -98,4 +100,16 @@ export const browserDocumentForTest = {
   },
   /** Links still in the page. */
   leftInPage: () => attached.size,
+};
+
+/** The whole page the browser layers of files and pictures use: its storage, network and document. */
+export const browserPageForTest = {
+  install(): void {
+    browserStorageForTest.install();
+    browserDocumentForTest.install();
+  },
+  uninstall(): void {
+    browserStorageForTest.uninstall();
+    browserDocumentForTest.uninstall();
+  },
 };
