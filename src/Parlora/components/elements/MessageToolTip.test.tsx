@@ -9,6 +9,7 @@ import type { ChatState, ParlMessage } from '../../types';
 
 import { MessageBubble } from './MessageBubble';
 import { MessageMenuHost } from './MessageMenuHost';
+import { LONG_PRESS_MS } from './useLongPressResponder';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 // The bubble as laid out on a screen: 40 high.
@@ -32,14 +33,19 @@ function mount(message: ParlMessage) {
   );
 }
 
-const longPress = () =>
-  act(() =>
-    fireEvent(screen.getByTestId('parl-bubble-m1'), 'longPress', {
-      nativeEvent: { pageY: 300, locationY: 20 },
-    }),
-  );
+/** Holds a finger on the bubble until its long press is seen. */
+const longPress = async (testID = 'parl-bubble-m1') => {
+  fireEvent(screen.getByTestId(testID), 'responderGrant', {
+    nativeEvent: { pageX: 40, pageY: 300, locationY: 20 },
+  });
+  await act(() => jest.advanceTimersByTime(LONG_PRESS_MS));
+};
 
-beforeEach(() => chatTestControls.reset());
+beforeEach(() => {
+  jest.useFakeTimers();
+  chatTestControls.reset();
+});
+afterEach(() => jest.useRealTimers());
 
 test('a long press opens the menu; Copy copies the text as it was before translation and closes it', async () => {
   mount({ msgID: 'm1', elemType: 1, textElem: { text: 'Hello' }, originalText: '你好' });
@@ -70,11 +76,7 @@ test('bubbles in one host share one menu, which is not there while closed', asyn
     </ParlChatContextProvider>,
   );
   expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(0);
-  await act(() =>
-    fireEvent(screen.getByTestId('parl-bubble-m2'), 'longPress', {
-      nativeEvent: { pageY: 300, locationY: 20 },
-    }),
-  );
+  await longPress('parl-bubble-m2');
   expect(screen.UNSAFE_queryAllByType(Modal)).toHaveLength(1);
   await act(async () => fireEvent.press(screen.getByTestId('parl-menu-reply_message')));
   expect(screen.queryByTestId('parl-menu')).toBeNull();

@@ -1,11 +1,12 @@
 import { createContext, useCallback, useContext, useRef, type ReactNode } from 'react';
-import { Keyboard, Pressable, View, type GestureResponderEvent } from 'react-native';
+import { Keyboard, StyleSheet, View, type GestureResponderEvent, type ViewStyle } from 'react-native';
 
 import type { ParlMessage } from '../../types';
 
 import { measureBubbleHeight } from './bubbleFrame';
 import { menuTop } from './messageMenu';
 import { MessageMenuHost, useMessageMenu, type MessageMenuControl } from './MessageMenuHost';
+import { useLongPressResponder } from './useLongPressResponder';
 
 const KEYBOARD_WAIT_MS = 200;
 
@@ -64,14 +65,23 @@ function BubbleTouchArea({
   latestLongPress.current = onLongPress;
   const handOnLongPress = useCallback<LongPressHandler>((event) => latestLongPress.current(event), []);
 
+  // Not a Pressable: in the browser each one holds listeners of its own (the pointer entering it, its clicks),
+  // and a long conversation keeps a hundred bubbles or more drawn. Nothing needs a tap on a bubble: while the menu
+  // is open its overlay takes the taps.
+  const touches = useLongPressResponder(onLongPress);
   return (
-    <Pressable
+    <View
       ref={holder}
       testID={`parl-bubble-${message.msgID || message.id}`}
-      onPress={menu.close}
-      onLongPress={onLongPress}
+      style={styles.touchArea}
+      {...touches}
     >
       <BubbleLongPress.Provider value={handOnLongPress}>{children}</BubbleLongPress.Provider>
-    </Pressable>
+    </View>
   );
 }
+
+// As a Pressable's: the pointer over the bubble, and no double-tap zoom delaying a touch.
+const styles = StyleSheet.create({
+  touchArea: { cursor: 'pointer', touchAction: 'manipulation' } as ViewStyle,
+});
