@@ -68,6 +68,7 @@ describe('parseBuildSettings', () => {
     ['ENVIRONMENT_NAME', 'pro duction'],
     ['BUILD_VERSION_NUMBER', '1.2'],
     ['TIM_CHAT_SDKAPPID', '14000x'],
+    ['TIM_PUSH_APP_ID', 'local-push-app'],
     ['OAUTH_CLIENT_CREDENTIAL', 'no-colon-and-not-base64!'],
     ['OAUTH_CLIENT_CREDENTIAL', ':secret'],
     ['OAUTH_CLIENT_CREDENTIAL', btoa('nocolon')],

@@ -144,7 +144,7 @@ export function parseBuildSettings(raw: RawBuildSettings): BuildSettings {
     TIM_CHAT_SDKAPPID: parseDigits('TIM_CHAT_SDKAPPID', required(raw, 'TIM_CHAT_SDKAPPID')),
     OAUTH_CLIENT_CREDENTIAL: parseClientCredential(required(raw, 'OAUTH_CLIENT_CREDENTIAL')),
     PUSHY_APP_KEYS: parseAppKeys(required(raw, 'PUSHY_APP_KEYS')),
-    TIM_PUSH_APP_ID: parseWord('TIM_PUSH_APP_ID', required(raw, 'TIM_PUSH_APP_ID')),
+    TIM_PUSH_APP_ID: parseDigits('TIM_PUSH_APP_ID', required(raw, 'TIM_PUSH_APP_ID')),
     TIM_PUSH_APP_KEY: parseWord('TIM_PUSH_APP_KEY', required(raw, 'TIM_PUSH_APP_KEY')),
   };
 }
