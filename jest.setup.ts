@@ -36,6 +36,17 @@ jest.mock('@tencentcloud/chat', () => require('./src/platform/sdkMocks/tencentCh
 jest.mock('expo-video', () => require('./src/platform/sdkMocks/expoVideo'));
 jest.mock('expo-audio', () => require('./src/platform/sdkMocks/expoAudio'));
 jest.mock('tim-upload-plugin', () => ({ __esModule: true, default: class UploadPlugin {} }));
+// Pieces that take gestures draw at once in their tests: the gesture library is there from the start instead of
+// loading on first use (the loading itself is tested with withGestureLibrary).
+jest.mock('@/components/gestures/gestureLibrary', () => {
+  const library = jest.requireActual('@/components/gestures/gestureModules');
+  return {
+    ...jest.requireActual('@/components/gestures/gestureLibrary'),
+    loadGestureLibrary: () => Promise.resolve(library),
+    loadedGestureLibrary: () => library,
+    gestureLibrary: () => library,
+  };
+});
 // Screens draw server HTML at once in their tests: the renderer is there from the start instead of loading
 // on first use (the loading itself is tested with the lazy component).
 jest.mock('@/components/htmlView/HtmlView', () => ({

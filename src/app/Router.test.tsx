@@ -15,9 +15,10 @@ import { replaceScreensWithStandIns } from '@/navigation/testing/screenStandIns'
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
 replaceScreensWithStandIns();
-const { authRoutes } = require('@/navigation/authRoutes') as typeof import('@/navigation/authRoutes');
+const routeTables = require('@/navigation/authRoutes') as typeof import('@/navigation/authRoutes');
+const { authRoutes } = routeTables;
 const { baseRoutes } = require('@/navigation/baseRoutes') as typeof import('@/navigation/baseRoutes');
-const { Router } = require('./Router') as typeof import('./Router');
+const { Router, SIGNED_OUT_PRELOAD_DELAY_MS } = require('./Router') as typeof import('./Router');
 
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions.web'));
 
@@ -99,6 +100,22 @@ test('a signed-in route opens nothing while signed out', async () => {
     ).resolves.toBeUndefined();
   });
   expect(stack()).toEqual([['/auth', {}]]);
+});
+
+test('signed out, the first signed-in screens are fetched only once the sign-in screen has been up a while', async () => {
+  const preload = jest.spyOn(routeTables, 'preloadSignedInStart').mockResolvedValue();
+  jest.useFakeTimers();
+  try {
+    await mountRouter();
+    expect(screen.getByTestId('auth-screen')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(SIGNED_OUT_PRELOAD_DELAY_MS - 1));
+    expect(preload).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(preload).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+    preload.mockRestore();
+  }
 });
 
 test('signing in switches to the signed-in table, and every one of its routes opens through the service', async () => {

@@ -15,7 +15,10 @@ const Stack = createNativeStackNavigator<RootParamList>();
 
 const screenOptions = { headerShown: false } as const;
 
-const SIGNED_IN_PRELOAD_DELAY_MS = 3000;
+/** Signed out: after the sign-in screen is drawn, so its own code and pictures are not held back. */
+export const SIGNED_OUT_PRELOAD_DELAY_MS = 1500;
+/** Signed in: once the home screen has had time to load its figures. */
+export const SIGNED_IN_PRELOAD_DELAY_MS = 3000;
 
 /**
  * The navigation container with one stack: the signed-out routes while the store holds no access token,
@@ -30,14 +33,14 @@ export function Router() {
   }, []);
 
   useEffect(() => {
-    // Signed out: the first signed-in screens, once the first screen is drawn. Signed in: every other
-    // screen, once the home screen has had time to load its figures.
+    // Signed out: the first signed-in screens, a while after the sign-in screen is drawn (fetched at once, they
+    // competed with its drawing). Signed in: every other screen.
     const timer = setTimeout(
       () => {
         const preload = signedIn ? preloadSignedInScreens : preloadSignedInStart;
         preload().catch((error: unknown) => logger.warn('screens did not preload', error));
       },
-      signedIn ? SIGNED_IN_PRELOAD_DELAY_MS : 0,
+      signedIn ? SIGNED_IN_PRELOAD_DELAY_MS : SIGNED_OUT_PRELOAD_DELAY_MS,
     );
     return () => clearTimeout(timer);
   }, [signedIn]);

@@ -22,6 +22,7 @@ const HelpScreen = lazyScreen(() => import('@/screens/chat/HelpScreen'), 'HelpSc
 const MediaPreviewScreen = lazyScreen(
   () => import('@/components/preview/MediaPreviewScreen'),
   'MediaPreviewScreen',
+  { gestures: true },
 );
 const FeedbackDetailScreen = lazyScreen(
   () => import('@/screens/home/feedback/FeedbackDetailScreen'),
@@ -31,7 +32,7 @@ const FeedbackWithRewardsScreen = lazyScreen(
   () => import('@/screens/home/feedback/FeedbackWithRewardsScreen'),
   'FeedbackWithRewardsScreen',
 );
-const HomeIndex = lazyScreen(() => import('@/screens/home/tabs/HomeIndex'), 'HomeIndex');
+const HomeIndex = lazyScreen(() => import('@/screens/home/tabs/HomeIndex'), 'HomeIndex', { gestures: true });
 const InboxDetailScreen = lazyScreen(
   () => import('@/screens/home/inbox/InboxDetailScreen'),
   'InboxDetailScreen',
@@ -130,7 +131,9 @@ const SellAdFormScreen = lazyScreen(
   () => import('@/screens/trade/sell/SellAdFormScreen'),
   'SellAdFormScreen',
 );
-const SellCVNScreen = lazyScreen(() => import('@/screens/trade/sell/SellCVNScreen'), 'SellCVNScreen');
+const SellCVNScreen = lazyScreen(() => import('@/screens/trade/sell/SellCVNScreen'), 'SellCVNScreen', {
+  gestures: true,
+});
 const TradingCenterScreen = lazyScreen(
   () => import('@/screens/trade/tradingCenter/TradingCenterScreen'),
   'TradingCenterScreen',

@@ -1,5 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { withGesturesLoaded } from '@/components/gestures/gestureLibrary';
 import { lazyComponent, type LazyLoaded } from '@/components/lazy/lazyComponent';
 import { theme } from '@/theme';
 
@@ -16,6 +17,11 @@ export function ScreenLoading() {
   );
 }
 
+export interface LazyScreenOptions {
+  /** The screen draws pieces that take gestures: the gesture library loads with it. */
+  gestures?: boolean;
+}
+
 /**
  * A screen whose module is loaded the first time it is opened, so the code of the screens a member never
  * opens stays out of the start-up. `load` imports the module, `name` is the screen's export there.
@@ -23,8 +29,9 @@ export function ScreenLoading() {
 export function lazyScreen<Module extends Record<Name, ScreenComponent>, Name extends keyof Module & string>(
   load: () => Promise<Module>,
   name: Name,
+  { gestures = false }: LazyScreenOptions = {},
 ): LazyLoaded<ScreenComponent> {
-  const screen = lazyComponent<Module, Name>(load, name, ScreenLoading);
+  const screen = lazyComponent<Module, Name>(gestures ? withGesturesLoaded(load) : load, name, ScreenLoading);
   return Object.assign(screen as ScreenComponent, { preload: screen.preload });
 }
 

@@ -1,7 +1,7 @@
 import { useMemo, useRef } from 'react';
 import { Animated, Keyboard, StyleSheet, type LayoutChangeEvent } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
+import { gestureLibrary } from '@/components/gestures/gestureLibrary';
 import { clipOverflow } from '@/platform/clipOverflow';
 import { KeyboardInsetsView } from '@/platform/keyboardInsets';
 
@@ -29,6 +29,7 @@ export function MessageViewWithInput({
   textInputOption,
   onMergeMessageTap,
 }: ParlChatProps) {
+  const { GestureDetector } = gestureLibrary();
   const { loadMore } = useMessageList(conversation);
   const convID = conversationIdOf(conversation);
   const convType = conversationTypeOf(conversation);
@@ -61,7 +62,8 @@ export function MessageViewWithInput({
   latest.current = closeOnTap;
   const tap = useMemo(
     () =>
-      Gesture.Tap()
+      gestureLibrary()
+        .Gesture.Tap()
         .runOnJS(true)
         .maxDistance(10)
         .withTestId('parl-message-area-tap')

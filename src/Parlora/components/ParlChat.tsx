@@ -1,8 +1,9 @@
 import { useEffect, useMemo, useRef, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { gestureLibrary } from '@/components/gestures/gestureLibrary';
+import { withGestureLibrary } from '@/components/gestures/withGestureLibrary';
 import { clipOverflow } from '@/platform/clipOverflow';
 import { KeyboardInsetsProvider } from '@/platform/keyboardInsets';
 
@@ -47,8 +48,8 @@ export interface ParlChatProps {
   initialSendMessage?: string;
 }
 
-/** The chat view: one conversation with its own chat state, started afresh at each mount. */
-export function ParlChat(props: ParlChatProps) {
+function ParlChatView(props: ParlChatProps) {
+  const { GestureHandlerRootView } = gestureLibrary();
   const { conversation, loginUserID, customPushInfo, initialMessageList, showChatHeader } = props;
   const config = useMemo(
     () => ({ loginUserID, conversation, customPushInfo }),
@@ -73,6 +74,9 @@ export function ParlChat(props: ParlChatProps) {
     </GestureHandlerRootView>
   );
 }
+
+/** The chat view: one conversation with its own chat state, started afresh at each mount. */
+export const ParlChat = withGestureLibrary(ParlChatView);
 
 /** Calls `send` once per mount with the first message, when there is one. */
 export function useFirstMessage(initialSendMessage: string | undefined, send: (text: string) => void): void {

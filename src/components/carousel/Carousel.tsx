@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Image, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import Pager from 'react-native-reanimated-carousel';
 
 import { screenUtils } from '@/utils/screenUtils';
 
 import { ComponentTestIds } from '../componentTestIds';
+import { gestureLibrary } from '../gestures/gestureLibrary';
+import { withGestureLibrary } from '../gestures/withGestureLibrary';
 
 export interface CarouselItem {
   imageUrl: string;
@@ -20,8 +20,8 @@ export interface CarouselProps {
 
 const HEIGHT = screenUtils.getHeight(188);
 
-/** A row of banner pictures swiped one page at a time; no autoplay, no indicator, no tap action. */
-export function Carousel({ datas, pictureFit = 'cover', testID = ComponentTestIds.CAROUSEL }: CarouselProps) {
+function CarouselView({ datas, pictureFit = 'cover', testID = ComponentTestIds.CAROUSEL }: CarouselProps) {
+  const { GestureHandlerRootView, Pager } = gestureLibrary();
   const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const items = datas ?? [];
@@ -48,6 +48,14 @@ export function Carousel({ datas, pictureFit = 'cover', testID = ComponentTestId
     </GestureHandlerRootView>
   );
 }
+
+/** The carousel's place while the gesture library loads. */
+function CarouselLoading() {
+  return <View style={styles.box} />;
+}
+
+/** A row of banner pictures swiped one page at a time; no autoplay, no indicator, no tap action. */
+export const Carousel = withGestureLibrary(CarouselView, CarouselLoading);
 
 const styles = StyleSheet.create({
   box: { height: HEIGHT, width: '100%' },

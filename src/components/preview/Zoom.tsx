@@ -1,8 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { GestureDetector, GestureHandlerRootView, type GestureType } from 'react-native-gesture-handler';
+import type { GestureType } from 'react-native-gesture-handler';
 import Animated from 'react-native-reanimated';
 
+import { gestureLibrary } from '../gestures/gestureLibrary';
+import { withGestureLibrary } from '../gestures/withGestureLibrary';
 import { useZoomGesture, type ZoomGestureOptions } from './useZoomGesture';
 
 export interface ZoomProps extends ZoomGestureOptions {
@@ -16,15 +18,8 @@ export interface ZoomProps extends ZoomGestureOptions {
 
 type ZoomGesture = ReturnType<typeof useZoomGesture>['zoomGesture'] | GestureType;
 
-/** Lets its content be zoomed with a pinch or a double tap and moved with a two-finger pan. */
-export function Zoom({
-  style,
-  contentContainerStyle,
-  children,
-  testID,
-  composeGesture,
-  ...options
-}: ZoomProps) {
+function ZoomView({ style, contentContainerStyle, children, testID, composeGesture, ...options }: ZoomProps) {
+  const { GestureDetector, GestureHandlerRootView } = gestureLibrary();
   const { zoomGesture, contentContainerAnimatedStyle, onLayout, onLayoutContent } = useZoomGesture(options);
 
   // Its own gesture root, so it works wherever it is drawn; inside the app's root it adds nothing.
@@ -44,6 +39,9 @@ export function Zoom({
     </GestureHandlerRootView>
   );
 }
+
+/** Lets its content be zoomed with a pinch or a double tap and moved with a two-finger pan. */
+export const Zoom = withGestureLibrary(ZoomView);
 
 const styles = StyleSheet.create({
   root: { flex: 1, alignSelf: 'stretch' },

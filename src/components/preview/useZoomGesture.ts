@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
-import { Gesture, State } from 'react-native-gesture-handler';
 import {
   useAnimatedStyle,
   useSharedValue,
@@ -11,6 +10,7 @@ import {
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { gestureLibrary } from '../gestures/gestureLibrary';
 import {
   MAX_SCALE,
   MIN_SCALE,
@@ -195,6 +195,7 @@ export function useZoomGesture({
   );
 
   const zoomGesture = useMemo(() => {
+    const { Gesture, State } = gestureLibrary();
     const updateZoomGestureLastTime = () => {
       'worklet';
       zoomGestureLastTime.value = Date.now();

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { withGesturesLoaded } from '@/components/gestures/gestureLibrary';
 import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { t } from '@/i18n';
 import { theme } from '@/theme';
@@ -18,8 +19,12 @@ function ChatViewLoading() {
   return <ActivityIndicator size="large" />;
 }
 
-// The chat view and what only it draws with (Markdown, sound, picture picking) load with the first chat.
-const ParlChat = lazyComponent(() => import('@/Parlora'), 'ParlChat', ChatViewLoading);
+// The chat view and what only it draws with (Markdown, sound, picture picking, gestures) load with the first chat.
+const ParlChat = lazyComponent(
+  withGesturesLoaded(() => import('@/Parlora')),
+  'ParlChat',
+  ChatViewLoading,
+);
 
 /** The customer-service conversation: started, logged in, and shown in the chat view. */
 export function Chat(props: ChatProps) {

@@ -1,13 +1,9 @@
 import type { ReactNode } from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import {
-  Gesture,
-  GestureDetector,
-  GestureHandlerRootView,
-  type ComposedGesture,
-  type GestureType,
-} from 'react-native-gesture-handler';
+import type { ComposedGesture, GestureType } from 'react-native-gesture-handler';
 import { runOnJS } from 'react-native-reanimated';
+
+import { gestureLibrary } from '@/components/gestures/gestureLibrary';
 
 export type SwipeDirection = 'down' | 'up' | 'left' | 'right';
 
@@ -37,6 +33,7 @@ export function closeGesture(
   closeOnTap: boolean,
   content?: ComposedGesture | GestureType,
 ): ComposedGesture {
+  const { Gesture } = gestureLibrary();
   const swipe = Gesture.Pan()
     .withTestId(SWIPE_OVERLAY_GESTURE_IDS.swipe)
     .maxPointers(1)
@@ -80,6 +77,7 @@ export function SwipeOverlay({
   footer,
   testID,
 }: SwipeOverlayProps) {
+  const { GestureDetector, GestureHandlerRootView } = gestureLibrary();
   return (
     <Modal visible={visible} transparent animationType="fade" onRequestClose={onClose} statusBarTranslucent>
       <GestureHandlerRootView style={styles.root}>

@@ -1,7 +1,7 @@
 import { Animated, Pressable, Text, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { gestureLibrary } from '@/components/gestures/gestureLibrary';
 import type { MessageTemplate } from '@/models/order/MessageTemplate';
 import { screenUtils } from '@/utils/screenUtils';
 
@@ -26,6 +26,7 @@ export function ParlMessageSelect({
   convType,
   messageList,
 }: ParlMessageSelectProps) {
+  const { ScrollView } = gestureLibrary();
   const repliedMessage = useRepliedMessage();
   const insets = useSafeAreaInsets();
   // The templates carry no push extension, in an order's chat as well.

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
+import { gestureLibrary } from '@/components/gestures/gestureLibrary';
+import { withGestureLibrary } from '@/components/gestures/withGestureLibrary';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { dragBounds, restPoint } from './draggableRest';
@@ -18,11 +19,8 @@ export interface DraggableProps {
   positionXOffset: number;
 }
 
-/**
- * Lets its content be dragged anywhere on the UI thread and springs it to the nearer side when released.
- * A short tap is no pan and reaches the buttons inside.
- */
-export function Draggable({ children, width, positionXOffset }: DraggableProps) {
+function DraggableView({ children, width, positionXOffset }: DraggableProps) {
+  const { Gesture, GestureDetector } = gestureLibrary();
   const offsetX = useSharedValue(0);
   const offsetY = useSharedValue(0);
   const startX = useSharedValue(0);
@@ -57,5 +55,11 @@ export function Draggable({ children, width, positionXOffset }: DraggableProps) 
     </GestureDetector>
   );
 }
+
+/**
+ * Lets its content be dragged anywhere on the UI thread and springs it to the nearer side when released.
+ * A short tap is no pan and reaches the buttons inside.
+ */
+export const Draggable = withGestureLibrary(DraggableView);
 
 const styles = StyleSheet.create({ content: { alignSelf: 'flex-start' } });
