@@ -36,6 +36,16 @@ export function createExpoAudioDevice(makeRecorder: () => Promise<Recorder>): Au
     }
   };
 
+  /** Stops a recorder; one that fails to stop is let go all the same. */
+  const stopQuietly = async (held: Recorder | undefined) => {
+    if (!held) return;
+    try {
+      await held.stop();
+    } catch (error) {
+      logger.warn('audio recorder stop failed', error);
+    }
+  };
+
   return {
     async startPlayer(uri) {
       release();
@@ -62,10 +72,18 @@ export function createExpoAudioDevice(makeRecorder: () => Promise<Recorder>): Au
       playListener = undefined;
     },
     async startRecorder() {
+      // One recording at a time: a running one ends first, so that none is left holding the microphone.
+      clearInterval(recordTimer);
+      const running = recorder;
+      recorder = undefined;
+      await stopQuietly(running);
       const made = await makeRecorder();
       await made.prepareToRecordAsync();
       made.record();
+      // Another start may have finished while this one prepared.
+      const overtaken = recorder;
       recorder = made;
+      await stopQuietly(overtaken);
       clearInterval(recordTimer);
       recordTimer = setInterval(() => {
         recordListener?.({ currentPosition: made.getStatus().durationMillis });

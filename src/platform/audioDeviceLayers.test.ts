@@ -18,6 +18,8 @@ interface Device {
   /** The recording has run this long. */
   recordFor(millis: number): void;
   refuseMicrophone(): void;
+  /** How many recordings hold the microphone now. */
+  recording(): number;
 }
 
 const DEVICES: Device[] = [
@@ -29,6 +31,7 @@ const DEVICES: Device[] = [
       audioDeviceTestControls.progress(currentPosition, duration, ended),
     recordFor: (millis) => audioDeviceTestControls.recordProgress(millis),
     refuseMicrophone: () => audioDeviceTestControls.refuseMicrophone(true),
+    recording: () => (audioDeviceTestControls.isRecording() ? 1 : 0),
   },
   {
     name: 'of the phones',
@@ -51,10 +54,12 @@ const DEVICES: Device[] = [
         canAskAgain: true,
         expires: 'never',
       }),
+    recording: () => createdRecorders.filter((recorder) => recorder.isRecording).length,
   },
 ];
 
-describe.each(DEVICES)('the audio device $name', ({ device, reset, report, recordFor, refuseMicrophone }) => {
+describe.each(DEVICES)('the audio device $name', (layer) => {
+  const { device, reset, report, recordFor, refuseMicrophone } = layer;
   beforeEach(() => reset());
   afterEach(async () => {
     device.removePlayBackListener();
@@ -89,6 +94,16 @@ describe.each(DEVICES)('the audio device $name', ({ device, reset, report, recor
     if (started) expect(file).toBe(started);
     expect(positions.at(-1)).toBe(1200);
     await expect(device.stopRecorder()).resolves.toBe('');
+  });
+
+  it('ends a running recording before it starts another, so that no recording keeps the microphone', async () => {
+    await device.startRecorder();
+    await device.startRecorder();
+    expect(layer.recording()).toBe(1);
+    await Promise.all([device.startRecorder(), device.startRecorder()]);
+    expect(layer.recording()).toBe(1);
+    await expect(device.stopRecorder()).resolves.not.toBe('');
+    expect(layer.recording()).toBe(0);
   });
 
   it('rejects a recording when the microphone is refused, and has nothing to stop then', async () => {
