@@ -45,6 +45,8 @@ module.exports = {
       ],
       transform: { '^.+\\.tsx?$': ['babel-jest', { presets: [['babel-preset-expo', {}]] }] },
       moduleNameMapper: { '^@/(.*)$': '<rootDir>/src/$1' },
+      // The app's code run here is a development build's, as under the app's own preset.
+      globals: { __DEV__: true },
     },
   ],
 };
