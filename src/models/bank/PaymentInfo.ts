@@ -1,4 +1,5 @@
 import { copyFields, requireRecord } from '../plainModel';
+import { PAYMENT_ACCOUNT_FIELDS } from './paymentAccountFields';
 
 /** A payment channel with the member's receiving account on it. */
 export class PaymentInfo {
@@ -20,22 +21,6 @@ export class PaymentInfo {
   userName?: string;
 
   constructor(json: unknown) {
-    copyFields<PaymentInfo>(this, requireRecord(json, 'PaymentInfo'), [
-      'accountBank',
-      'accountName',
-      'accountNo',
-      'bankId',
-      'bankSubBranch',
-      'checkStatus',
-      'icon',
-      'info',
-      'limitAmount',
-      'netwayCode',
-      'netwayKid',
-      'netwayName',
-      'qrcodeFile',
-      'status',
-      'userName',
-    ]);
+    copyFields<PaymentInfo>(this, requireRecord(json, 'PaymentInfo'), PAYMENT_ACCOUNT_FIELDS);
   }
 }

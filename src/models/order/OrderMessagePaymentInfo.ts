@@ -1,4 +1,5 @@
 import { copyFields, requireRecord } from '../plainModel';
+import { PAYMENT_ACCOUNT_FIELDS } from '../bank/paymentAccountFields';
 
 /** One receiving account of a party of a trade. */
 export class OrderMessagePaymentInfo {
@@ -21,22 +22,10 @@ export class OrderMessagePaymentInfo {
   userName?: string;
 
   constructor(json: unknown) {
-    copyFields<OrderMessagePaymentInfo>(this, requireRecord(json, 'OrderMessagePaymentInfo'), [
-      'accountBank',
-      'accountName',
-      'accountNo',
-      'bankId',
-      'bankSubBranch',
-      'checkStatus',
-      'icon',
-      'info',
-      'limitAmount',
-      'netwayCode',
-      'netwayKid',
-      'netwayName',
-      'qrcodeFile',
-      'status',
-      'userName',
-    ]);
+    copyFields<OrderMessagePaymentInfo>(
+      this,
+      requireRecord(json, 'OrderMessagePaymentInfo'),
+      PAYMENT_ACCOUNT_FIELDS,
+    );
   }
 }
