@@ -1,5 +1,3 @@
-import RootSiblings from 'react-native-root-siblings';
-
 import type {
   DialogConfig,
   DialogResult,
@@ -8,21 +6,12 @@ import type {
   ToastConfig,
 } from './overlayTypes';
 import { RootSiblingsLayer } from './RootSiblingsLayer';
+import { SiblingLayerHost } from './siblingLayerHost';
 
-export class _rootSiblingsService {
-  rootSiblingsLayer: OverlayLayerInstance | undefined = undefined;
-  private sibling: RootSiblings | undefined = undefined;
-
-  /** Mounts the overlay layer above all screens; `OverlayRoot` must already be drawn. Runs once. */
-  init(): void {
-    if (this.sibling) return;
-    this.sibling = new RootSiblings(
-      <RootSiblingsLayer
-        onRegister={(instance) => {
-          this.rootSiblingsLayer = instance;
-        }}
-      />,
-    );
+/** The overlay layer above all screens; `init` mounts it once `OverlayRoot` is drawn. */
+export class _rootSiblingsService extends SiblingLayerHost<OverlayLayerInstance> {
+  constructor() {
+    super(RootSiblingsLayer);
   }
 
   insertToast(config: ToastConfig): void {
@@ -43,13 +32,6 @@ export class _rootSiblingsService {
 
   insertDialog<TResult = unknown>(config: DialogConfig): Promise<DialogResult<TResult>> | undefined {
     return this.rootSiblingsLayer?.insertDialog<TResult>(config);
-  }
-
-  /** Unmounts the layer; for tests that mount the app more than once. */
-  reset(): void {
-    this.sibling?.destroy();
-    this.sibling = undefined;
-    this.rootSiblingsLayer = undefined;
   }
 }
 

@@ -1,22 +1,11 @@
-import RootSiblings from 'react-native-root-siblings';
-
+import { SiblingLayerHost } from '../siblingLayerHost';
 import type { AlertDialogConfig, AlertDialogResultTypeEnum, AlertLayerInstance } from './alertDialogTypes';
 import { RootSiblingsLayer } from './RootSiblingsLayer';
 
-export class _RootSiblingsUtils {
-  rootSiblingsLayer: AlertLayerInstance | undefined = undefined;
-  private sibling: RootSiblings | undefined = undefined;
-
-  /** Mounts the alert layer above all screens, after the overlay layer. Runs once. */
-  init(): void {
-    if (this.sibling) return;
-    this.sibling = new RootSiblings(
-      <RootSiblingsLayer
-        onRegister={(instance) => {
-          this.rootSiblingsLayer = instance;
-        }}
-      />,
-    );
+/** The alert layer above all screens; `init` mounts it after the overlay layer. */
+export class _RootSiblingsUtils extends SiblingLayerHost<AlertLayerInstance> {
+  constructor() {
+    super(RootSiblingsLayer);
   }
 
   private get layer(): AlertLayerInstance {
@@ -30,13 +19,6 @@ export class _RootSiblingsUtils {
 
   hideDialog(id: string): void {
     this.layer.hideDialog(id);
-  }
-
-  /** Unmounts the layer; for tests that mount the app more than once. */
-  reset(): void {
-    this.sibling?.destroy();
-    this.sibling = undefined;
-    this.rootSiblingsLayer = undefined;
   }
 }
 
