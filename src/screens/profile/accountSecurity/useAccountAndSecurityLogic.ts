@@ -11,8 +11,8 @@ import { signout } from '@/store/slices/authSlice';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
 import { screenUtils } from '@/utils/screenUtils';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { useSingleFlight } from '../forms/useSingleFlight';
 import { biometricsTitleKey } from './biometricsTitle';
 
 const sizeText = (bytes: number) => t('profile.cache.size', { value: megabytes(bytes) });

@@ -7,8 +7,8 @@ import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { changeAvatar } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { useSingleFlight } from '../forms/useSingleFlight';
 import type { AvatarTile } from './avatarTiles';
 import { getValidationSchema, handleValidationError, validateForm } from './avatarValidation';
 

@@ -12,8 +12,7 @@ import {
   handleValidationAccountSecurityError,
   validateAccountSecurityForm,
 } from '@/utils/validation/accountSecurityValidation';
-
-import { useSingleFlight } from '../forms/useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /** Binds an e-mail address with the code sent to it, then reloads the settings. */
 export function useBindEmailLogic(navigation: StackNavigation) {

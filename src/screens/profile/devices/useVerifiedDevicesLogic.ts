@@ -3,8 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { deleteDevice, getDeviceList } from '@/api/deviceApi';
 import type { VerifiedDevice } from '@/models/device/VerifiedDevice';
 import { overlayService } from '@/overlay/overlayService';
-
-import { useSingleFlight } from '../forms/useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /** The member's devices as the server lists them; deleting one reloads the list. */
 export function useVerifiedDevicesLogic() {

@@ -10,8 +10,7 @@ import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
-
-import { useSingleFlight } from '../forms/useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /** The two fields: the current nickname (not editable) and the new one. */
 export function nicknameFields(currentNickname: string): CommFieldConfig[] {

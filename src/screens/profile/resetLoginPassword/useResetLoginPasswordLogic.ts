@@ -15,8 +15,8 @@ import {
   handleValidationAccountSecurityError,
   validateAccountSecurityForm,
 } from '@/utils/validation/accountSecurityValidation';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { useSingleFlight } from '../forms/useSingleFlight';
 import { mpinCodeChannel, updateMpinParams } from './mpinChannel';
 
 /** The MPIN change of a signed-in member, proved by one code on the e-mail or SMS channel. */

@@ -12,8 +12,7 @@ import {
   handleValidationAccountSecurityError,
   validateAccountSecurityForm,
 } from '@/utils/validation/accountSecurityValidation';
-
-import { useSingleFlight } from '../forms/useSingleFlight';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /** The security-question change: the current question as the server names it, a new one from the list. */
 export function useResetSecurityQuestionLogic(navigation: StackNavigation) {

@@ -13,9 +13,9 @@ import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 import { NotificationType } from '@/overlay/ToastType';
 import { logger } from '@/utils/logger';
 import { isPositive, mul, parseMoney, toDecimal, toPlainText } from '@/utils/money';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { freeCvn } from '../walletKit/freeCvn';
-import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
 import { CVN_UNIT, quantityFailure, remarkFailure, unitDecimals } from '../walletKit/walletRules';
 

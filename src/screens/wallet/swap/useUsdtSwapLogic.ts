@@ -14,9 +14,9 @@ import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { askPaymentPassword } from '@/overlay/askPaymentPassword';
 import { logger } from '@/utils/logger';
 import { floor, parseMoney, toDecimal, toPlainText } from '@/utils/money';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { freeCvn } from '../walletKit/freeCvn';
-import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { quantityFailure, SWAP_DECIMALS } from '../walletKit/walletRules';
 import { idleTerms, otherQuantity, termsFor, unitsOf, type SwapDirection, type SwapField } from './swapRules';
 
@@ -88,7 +88,9 @@ export function useUsdtSwapLogic(navigation: StackNavigation) {
     if (!typed) return;
     const setOther = typed === 'from' ? setToText : setFromText;
     const typedText = typed === 'from' ? fromText : toText;
-    setOther(!pair || typedText === '' ? '' : otherQuantity(typedText, termsFor(direction, typed, pair).rate));
+    setOther(
+      !pair || typedText === '' ? '' : otherQuantity(typedText, termsFor(direction, typed, pair).rate),
+    );
     // Only a new pair (or direction) recomputes; keystrokes compute in their own handlers.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [pair]);

@@ -11,8 +11,8 @@ import { RoutePath } from '@/navigation/RoutePath';
 import { overlayService } from '@/overlay/overlayService';
 import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
 import { addressFailure, channelOfUnit, remarkFailure } from '../walletKit/walletRules';
 

@@ -10,8 +10,8 @@ import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
-import { useSingleFlight } from '../walletKit/useSingleFlight';
 import { WalletMoneyTestIds as ids } from '../walletKit/walletMoneyTestIds';
 import { addressFailure, quantityFailure, remarkFailure, unitDecimals } from '../walletKit/walletRules';
 import { runWithdrawal } from './withdrawalFlow';
