@@ -7,6 +7,7 @@ import {
   type AccountSecurityFailure,
   getAccountSecurityValidationSchema,
   handleValidationAccountSecurityError,
+  submitAccountSecurityForm,
   validateAccountSecurityForm,
 } from './accountSecurityValidation';
 import type { RuleSet } from './fieldRule';
@@ -217,5 +218,24 @@ describe('handleValidationAccountSecurityError', () => {
       'Email is mandatory',
       'Please enter the verification code',
     ]);
+  });
+});
+
+describe('submitAccountSecurityForm', () => {
+  const toastMessages = () => jest.mocked(overlayService.toast).mock.calls.map(([config]) => config.message);
+
+  beforeEach(() => jest.mocked(overlayService.toast).mockClear());
+
+  it.each`
+    case                             | name                      | setting            | firstLogin | values                                                                                   | sent     | toasts
+    ${'passing values'}              | ${'bindEmail'}            | ${null}            | ${false}   | ${{ email: 'ana@example.com', verificationCode: '123456' }}                              | ${true}  | ${[]}
+    ${'failing values'}              | ${'bindEmail'}            | ${null}            | ${false}   | ${{ email: 'ana@example', verificationCode: '' }}                                        | ${false} | ${['Email is not valid', 'Please enter the verification code']}
+    ${'the setting: a bound e-mail'} | ${'resetPaymentPassword'} | ${EMAIL_BOUND}     | ${false}   | ${{ verificationCodePhone: '1', oldPassword: '1', password: '1', confirmPassword: '1' }} | ${false} | ${['Verification code is mandatory']}
+    ${'the first payment password'}  | ${'resetPaymentPassword'} | ${EMAIL_NOT_BOUND} | ${true}    | ${{ password: '1', confirmPassword: '1' }}                                               | ${true}  | ${[]}
+  `('$case: sent $sent, toasts $toasts', async ({ name, setting, firstLogin, values, sent, toasts }) => {
+    const onValid = jest.fn();
+    await submitAccountSecurityForm(name, setting, values, onValid, firstLogin);
+    expect(onValid).toHaveBeenCalledTimes(sent ? 1 : 0);
+    expect(toastMessages()).toEqual(toasts);
   });
 });

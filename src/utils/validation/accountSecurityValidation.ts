@@ -1,4 +1,4 @@
-import type { TranslationKey } from '@/i18n';
+import { t as translate, type TranslationKey } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { logger } from '@/utils/logger';
@@ -194,4 +194,20 @@ export function handleValidationAccountSecurityError(
   for (const failure of failures ?? []) {
     if (failure?.message) overlayService.toast({ message: failure.message, type: ToastType.ERROR });
   }
+}
+
+/**
+ * Checks an account-security form's values against its rule set: runs `onValid` when they pass, else shows one
+ * error toast per failure. Never rejects.
+ */
+export async function submitAccountSecurityForm(
+  name: AccountSecurityRuleSetName,
+  securitySetting: EmailBindingState | null | undefined,
+  values: Record<string, unknown>,
+  onValid: () => unknown,
+  firstLogin = false,
+): Promise<void> {
+  const rules = getAccountSecurityValidationSchema(name, securitySetting, translate, firstLogin);
+  if (!rules) return;
+  await validateAccountSecurityForm(rules, values, onValid, handleValidationAccountSecurityError);
 }

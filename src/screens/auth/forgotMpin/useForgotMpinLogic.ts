@@ -7,11 +7,7 @@ import { useAppDispatch } from '@/store';
 import { rememberedMpin } from '@/store/rememberedMpin';
 import { resetPassword } from '@/store/slices/authSlice';
 import { logger } from '@/utils/logger';
-import {
-  getAccountSecurityValidationSchema,
-  handleValidationAccountSecurityError,
-  validateAccountSecurityForm,
-} from '@/utils/validation/accountSecurityValidation';
+import { submitAccountSecurityForm } from '@/utils/validation/accountSecurityValidation';
 
 import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { digitsOnly } from '../forms/digitsOnly';
@@ -50,13 +46,11 @@ export function useForgotMpinLogic(phone: string, navigation: StackNavigation) {
   }, [confirmPassword, dispatch, navigation, password, phone, verificationCode]);
 
   const handleSubmit = useCallback(async () => {
-    const rules = getAccountSecurityValidationSchema('forgotMpin', null, t);
-    if (!rules) return;
-    await validateAccountSecurityForm(
-      rules,
+    await submitAccountSecurityForm(
+      'forgotMpin',
+      null,
       { password, verificationCode, confirmPassword },
       handleResetPassword,
-      handleValidationAccountSecurityError,
     );
   }, [confirmPassword, handleResetPassword, password, verificationCode]);
 

@@ -1,17 +1,12 @@
 import { useCallback, useState } from 'react';
 
-import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
 import { digitsOnly } from '@/screens/auth/forms/digitsOnly';
 import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { bindEmailAPI, getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
-import {
-  getAccountSecurityValidationSchema,
-  handleValidationAccountSecurityError,
-  validateAccountSecurityForm,
-} from '@/utils/validation/accountSecurityValidation';
+import { submitAccountSecurityForm } from '@/utils/validation/accountSecurityValidation';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /** Binds an e-mail address with the code sent to it, then reloads the settings. */
@@ -38,13 +33,11 @@ export function useBindEmailLogic(navigation: StackNavigation) {
   );
 
   const handleSubmit = useCallback(async () => {
-    const rules = getAccountSecurityValidationSchema('bindEmail', securitySetting, t);
-    if (!rules) return;
-    await validateAccountSecurityForm(
-      rules,
+    await submitAccountSecurityForm(
+      'bindEmail',
+      securitySetting,
       { email, verificationCode: code },
       handleBindEmail,
-      handleValidationAccountSecurityError,
     );
   }, [code, email, handleBindEmail, securitySetting]);
 

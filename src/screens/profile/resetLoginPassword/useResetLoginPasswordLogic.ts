@@ -10,11 +10,7 @@ import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppSelector } from '@/store';
 import { rememberedMpin } from '@/store/rememberedMpin';
 import { logger } from '@/utils/logger';
-import {
-  getAccountSecurityValidationSchema,
-  handleValidationAccountSecurityError,
-  validateAccountSecurityForm,
-} from '@/utils/validation/accountSecurityValidation';
+import { submitAccountSecurityForm } from '@/utils/validation/accountSecurityValidation';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { mpinCodeChannel, updateMpinParams } from './mpinChannel';
@@ -52,13 +48,11 @@ export function useResetLoginPasswordLogic(navigation: StackNavigation) {
   );
 
   const handleSubmit = useCallback(async () => {
-    const rules = getAccountSecurityValidationSchema('resetLoginPassword', securitySetting, t);
-    if (!rules) return;
-    await validateAccountSecurityForm(
-      rules,
+    await submitAccountSecurityForm(
+      'resetLoginPassword',
+      securitySetting,
       { password, verificationCode, confirmPassword },
       handleResetPassword,
-      handleValidationAccountSecurityError,
     );
   }, [confirmPassword, handleResetPassword, password, securitySetting, verificationCode]);
 

@@ -115,7 +115,7 @@ describe('reset mode', () => {
     });
   });
 
-  it('shows the new password\'s placeholder whole over the empty field, and not once it is typed in', async () => {
+  it("shows the new password's placeholder whole over the empty field, and not once it is typed in", async () => {
     await mount({});
     const text = 'Enter An 8-digit Or Above Payment Password';
     expect(screen.getByTestId('reset-payment-new-placeholder')).toHaveTextContent(text);

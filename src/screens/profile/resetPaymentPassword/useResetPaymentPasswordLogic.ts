@@ -9,11 +9,7 @@ import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { firstTimeSetPaymentPassword, resetPaymentPassword } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
-import {
-  getAccountSecurityValidationSchema,
-  handleValidationAccountSecurityError,
-  validateAccountSecurityForm,
-} from '@/utils/validation/accountSecurityValidation';
+import { submitAccountSecurityForm } from '@/utils/validation/accountSecurityValidation';
 
 /** An e-mail address is bound to the account exactly when the status code is 1. */
 export function isEmailBound(emailStatus: { code?: unknown } | null | undefined): boolean {
@@ -102,13 +98,12 @@ export function useResetPaymentPasswordLogic(firstLogin: boolean, navigation: St
 
   const handleSubmit = useCallback(async () => {
     if (submitting.current) return;
-    const rules = getAccountSecurityValidationSchema('resetPaymentPassword', securitySetting, t, firstLogin);
-    if (!rules) return;
-    await validateAccountSecurityForm(
-      rules,
+    await submitAccountSecurityForm(
+      'resetPaymentPassword',
+      securitySetting,
       { verificationCodeEmail, verificationCodePhone, oldPassword, password, confirmPassword },
       handleResetPassword,
-      handleValidationAccountSecurityError,
+      firstLogin,
     );
   }, [
     confirmPassword,

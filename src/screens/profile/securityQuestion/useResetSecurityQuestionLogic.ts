@@ -7,11 +7,7 @@ import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
-import {
-  getAccountSecurityValidationSchema,
-  handleValidationAccountSecurityError,
-  validateAccountSecurityForm,
-} from '@/utils/validation/accountSecurityValidation';
+import { submitAccountSecurityForm } from '@/utils/validation/accountSecurityValidation';
 import { useSingleFlight } from '@/utils/useSingleFlight';
 
 /** The security-question change: the current question as the server names it, a new one from the list. */
@@ -62,13 +58,11 @@ export function useResetSecurityQuestionLogic(navigation: StackNavigation) {
   );
 
   const handleSubmit = useCallback(async () => {
-    const rules = getAccountSecurityValidationSchema('securityQuestion', securitySetting, t);
-    if (!rules) return;
-    await validateAccountSecurityForm(
-      rules,
+    await submitAccountSecurityForm(
+      'securityQuestion',
+      securitySetting,
       { answer, selectedQuestion: newQuestionId, newAnswer },
       handleUpdateQuestion,
-      handleValidationAccountSecurityError,
     );
   }, [answer, handleUpdateQuestion, newAnswer, newQuestionId, securitySetting]);
 
