@@ -6,6 +6,7 @@ import { t } from '@/i18n';
 import type { OrderDetail } from '@/models/order/OrderDetail';
 import { RoutePath } from '@/navigation/RoutePath';
 import { DialogResultType, DialogType } from '@/overlay/DialogType';
+import { drawAtOnce } from '@/platform/drawAtOnce';
 import { overlayService } from '@/overlay/overlayService';
 import { useAppDispatch, useAppSelector } from '@/store';
 import {
@@ -110,7 +111,8 @@ export function useOrderInfoLogic(orderSn: string, goToChat: boolean): OrderInfo
       } finally {
         loadsRunning.current -= 1;
         overlayService.hideLoading();
-        if (loadsRunning.current === 0 && mounted.current) setLoading(false);
+        // The order is drawn in the task that brought it, not after the browser's next frame.
+        if (loadsRunning.current === 0 && mounted.current) drawAtOnce(() => setLoading(false));
       }
     },
     [dispatch, getUserChatUnread, goToChat, navigateToChat, orderSn],
