@@ -5,7 +5,7 @@ import { httpService } from '@/api/httpService';
 import { renderInStack } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import { envelope, serveRoutes } from '@/store/testing/fakeHttpService';
+import { deferred, envelope, serveRoutes } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
 import { ForgotMpinScreen } from './ForgotMpinScreen';
@@ -125,6 +125,20 @@ describe('ForgotMpinScreen', () => {
     expect(toasts()).toEqual([{ message: 'MPIN successfully reset', type: ToastType.SUCCESS }]);
     expect(currentRoute()?.name).toBe('/login');
     expect(await storageUtils.getString(StorageKey.PASSWORD)).toBe('8642');
+  });
+
+  it('"Done" pressed again while the reset is on its way sends it once', async () => {
+    const reply = deferred<ReturnType<typeof envelope>>();
+    const calls = serveRoutes({ [RESET]: () => reply.promise });
+    const { currentRoute } = await mount();
+    fill({ code: '123456', mpin: '8642', confirm: '8642' });
+    await done();
+    await done();
+    expect(resetCalls(calls)).toHaveLength(1);
+    await act(async () => reply.resolve(envelope(null)));
+    expect(resetCalls(calls)).toHaveLength(1);
+    expect(toasts()).toEqual([{ message: 'MPIN successfully reset', type: ToastType.SUCCESS }]);
+    expect(currentRoute()?.name).toBe('/login');
   });
 
   it('with biometric sign-in off the new MPIN is not remembered', async () => {
