@@ -28,6 +28,7 @@ import {
   percentShares,
   wholePercentShares,
 } from '@/utils/money';
+import { TRAILING_ZERO_CASES } from '@/utils/testing/trailingZeroCases';
 
 describe('parsing server amounts', () => {
   test.each<[unknown, string]>([
@@ -126,27 +127,12 @@ describe('flooring', () => {
 });
 
 describe('removeTrailingZeros', () => {
-  test.each<[unknown, number | undefined, string]>([
-    [8.2, 2, '8.2'],
-    [0.29, 2, '0.29'],
-    [12.3456, 2, '12.34'],
-    [1234.5678, 2, '1234.56'],
-    [99.999, 2, '99.99'],
-    [12.3, 2, '12.3'],
-    [5, 2, '5'],
-    [2.999, undefined, '2'],
-    [0.004, 2, '0'],
-    [0, 2, '0'],
-    [-3.5, 2, '0'],
-    ['10.50', 2, '10.5'],
-    ['1000000', 2, '1000000'],
-    [1e21, 0, '1000000000000000000000'],
-    [NaN, 2, '0'],
-    ['abc', 2, '0'],
-    [undefined, 2, '0'],
-  ])('%p with %p decimals gives %p', (value, decimals, expected) => {
-    expect(removeTrailingZeros(value, decimals)).toBe(expected);
-  });
+  test.each<[unknown, number | undefined, string]>([...TRAILING_ZERO_CASES, [undefined, 2, '0']])(
+    '%p with %p decimals gives %p',
+    (value, decimals, expected) => {
+      expect(removeTrailingZeros(value, decimals)).toBe(expected);
+    },
+  );
 });
 
 describe('formatMoney', () => {
