@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { httpService } from '@/api/httpService';
@@ -9,9 +8,10 @@ import { biometricsTestControls, BIOMETRY_TYPE } from '@/platform/biometrics';
 import { createAppStore } from '@/store';
 import { getSupportedBiometricsType } from '@/store/slices/authSlice';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
-import { deferred, envelope, serveRoutes } from '@/store/testing/fakeHttpService';
+import { deferred, envelope, sentBodies, serveRoutes } from '@/store/testing/fakeHttpService';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
+import { resetProfileTest, SETTING_PATH, toastMessages } from '../testing/profileScreenTesting';
 import { ResetPaymentPasswordScreen } from './ResetPaymentPasswordScreen';
 
 jest.mock('@/api/httpService', () => ({
@@ -19,7 +19,6 @@ jest.mock('@/api/httpService', () => ({
 }));
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics.web'));
 
-const SETTING = 'POST wallet/approve/security/setting';
 const FIRST = 'POST wallet/approve/transaction/password';
 const RESET = 'POST wallet/approve/update/jyPassword';
 
@@ -33,7 +32,7 @@ async function mount({ firstLogin, emailBound = false, sensor = null }: Setup) {
   biometricsTestControls.setSensorType((sensor ?? undefined) as never);
   const store = createAppStore();
   serveRoutes({
-    [SETTING]: envelope({
+    [SETTING_PATH]: envelope({
       kid: 10004,
       mobilePhone: '639191234567',
       email: emailBound ? 'ana@example.com' : '',
@@ -77,19 +76,9 @@ async function done() {
   await act(async () => {});
 }
 
-const toastMessages = () => jest.mocked(overlayService.toast).mock.calls.map(([config]) => config.message);
-const bodiesOf = (calls: ReturnType<typeof serveRoutes>, path: string) =>
-  calls.filter((call) => call.path === path).map((call) => call.options.data);
-
 beforeEach(async () => {
-  jest.clearAllMocks();
-  jest.spyOn(overlayService, 'showLoading').mockImplementation(() => {});
-  jest.spyOn(overlayService, 'hideLoading').mockImplementation(() => {});
-  jest.spyOn(overlayService, 'toast').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
-  jest.spyOn(console, 'debug').mockImplementation(() => {});
+  await resetProfileTest();
   biometricsTestControls.reset();
-  await AsyncStorage.clear();
 });
 
 describe('reset mode', () => {
@@ -105,7 +94,7 @@ describe('reset mode', () => {
     const calls = serveRoutes({ [RESET]: envelope(true) });
     fill(RESET_FIELDS);
     await done();
-    expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')).toEqual([
+    expect(sentBodies(calls, 'wallet/approve/update/jyPassword')).toEqual([
       { oldJyPassword: '246810', newJyPassword: '135790', mobileCode: '123456', emailCode: null },
     ]);
     expect(currentRoute()?.name).toBe('/account_and_security');
@@ -133,7 +122,7 @@ describe('reset mode', () => {
     expect(toastMessages()).toEqual(['Verification code is mandatory']);
     fill({ 'reset-payment-email-code': '654321' });
     await done();
-    expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')[0]).toMatchObject({ emailCode: '654321' });
+    expect(sentBodies(calls, 'wallet/approve/update/jyPassword')[0]).toMatchObject({ emailCode: '654321' });
   });
 
   it('a double tap on Done sends one request', async () => {
@@ -142,12 +131,12 @@ describe('reset mode', () => {
     const calls = serveRoutes({ [RESET]: () => answer.promise });
     fill(RESET_FIELDS);
     await done();
-    await waitFor(() => expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')).toHaveLength(1));
+    await waitFor(() => expect(sentBodies(calls, 'wallet/approve/update/jyPassword')).toHaveLength(1));
     await done();
     await act(async () => {});
     answer.resolve(envelope(true));
     await act(async () => {});
-    expect(bodiesOf(calls, 'wallet/approve/update/jyPassword')).toHaveLength(1);
+    expect(sentBodies(calls, 'wallet/approve/update/jyPassword')).toHaveLength(1);
     expect(toastMessages()).toEqual(['Update payment password successfully!']);
   });
 
@@ -231,7 +220,7 @@ describe('first-login mode', () => {
       });
       await done();
       await act(async () => {});
-      expect(bodiesOf(calls, 'wallet/approve/transaction/password')).toEqual([{ jyPassword: '135790' }]);
+      expect(sentBodies(calls, 'wallet/approve/transaction/password')).toEqual([{ jyPassword: '135790' }]);
       expect(view.routeNames()).toEqual(stack);
     },
   );
