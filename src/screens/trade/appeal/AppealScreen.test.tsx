@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInStack, settle } from '@/navigation/testing/renderInStack';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
-import { envelope, noData, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
+import { envelope, noData, sentBodies, serveRoutes, type RecordedCall } from '@/store/testing/fakeHttpService';
 import { ORDER_TYPE } from '@/utils/constants';
 
 import { TradeTestIds } from '../tradeTestIds';
@@ -53,7 +53,7 @@ async function mount(orderType: number = ORDER_TYPE.BUY) {
 
 const selected = (index: number) =>
   screen.getByTestId(`${TradeTestIds.APPEAL_REASON}${index}`).props.accessibilityState.selected;
-const posted = (path: string) => calls.filter((call) => call.path === path).map((call) => call.options.data);
+const posted = (path: string) => sentBodies(calls, path);
 
 async function press(testID: string) {
   await act(async () => fireEvent.press(screen.getByTestId(testID)));
