@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { doGetInvitationCode, doInputInvitationCode } from '@/api/minerApi';
 import { t } from '@/i18n';
@@ -8,6 +8,7 @@ import { DialogType } from '@/overlay/DialogType';
 import { overlayService } from '@/overlay/overlayService';
 import { ToastType } from '@/overlay/ToastType';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { useLoadOnce } from '../shared/loadOnce';
 
@@ -21,7 +22,6 @@ function scannedCode(result: Record<string, unknown> | undefined): string | unde
 export function useReferralCodeLogic() {
   const [referralCode, setReferralCode] = useState('');
   const [invitationCode, setInvitationCode] = useState('');
-  const busy = useRef(false);
 
   useLoadOnce(doGetInvitationCode, (code) => setInvitationCode(typeof code === 'string' ? code : ''));
 
@@ -30,29 +30,27 @@ export function useReferralCodeLogic() {
     if (code !== undefined) setReferralCode(code);
   }, []);
 
-  const handleProceed = useCallback(async () => {
-    if (busy.current) return;
-    if (referralCode === '') {
-      overlayService.toast({ message: 'Referral code can not be empty!', type: ToastType.ERROR });
-      return;
-    }
-    busy.current = true;
-    overlayService.showLoading();
-    try {
-      await doInputInvitationCode(referralCode);
-      overlayService.hideLoading();
-      void overlayService.dialog({
-        type: DialogType.ACKNOWLEDGEMENT_DIALOG,
-        title: 'You have successfully enter your Referral code',
-        cancelText: t('common.done'),
-      });
-    } catch (error) {
-      overlayService.hideLoading();
-      logger.warn('Error fetching data:', error);
-    } finally {
-      busy.current = false;
-    }
-  }, [referralCode]);
+  const handleProceed = useSingleFlight(
+    useCallback(async () => {
+      if (referralCode === '') {
+        overlayService.toast({ message: 'Referral code can not be empty!', type: ToastType.ERROR });
+        return;
+      }
+      overlayService.showLoading();
+      try {
+        await doInputInvitationCode(referralCode);
+        overlayService.hideLoading();
+        void overlayService.dialog({
+          type: DialogType.ACKNOWLEDGEMENT_DIALOG,
+          title: 'You have successfully enter your Referral code',
+          cancelText: t('common.done'),
+        });
+      } catch (error) {
+        overlayService.hideLoading();
+        logger.warn('Error fetching data:', error);
+      }
+    }, [referralCode]),
+  );
 
   return { referralCode, setReferralCode, invitationCode, handleScan, handleProceed };
 }

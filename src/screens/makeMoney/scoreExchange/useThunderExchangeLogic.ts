@@ -8,6 +8,7 @@ import { ToastType } from '@/overlay/ToastType';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { getSecuritySetting } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 
 import { MakeMoneyTestIds } from '../makeMoneyTestIds';
 import { useLoadOnce } from '../shared/loadOnce';
@@ -20,7 +21,6 @@ export function useThunderExchangeLogic() {
   const [rules, setRules] = useState<ThunderRule[] | undefined>();
   const [preview, setPreview] = useState('0');
   const formRef = useRef<CommFormHandle>(null);
-  const busy = useRef(false);
   // The form keeps the validator of its first drawing: it reads the score from here, so a reloaded score
   // counts at once.
   const latestScore = useRef(speedScore);
@@ -45,14 +45,12 @@ export function useThunderExchangeLogic() {
     [rules],
   );
 
-  const handleExchange = useCallback(async () => {
-    if (busy.current) return;
-    if (!rules) {
-      overlayService.toast({ message: 'The exchange rules have not loaded', type: ToastType.ERROR });
-      return;
-    }
-    busy.current = true;
-    try {
+  const handleExchange = useSingleFlight(
+    useCallback(async () => {
+      if (!rules) {
+        overlayService.toast({ message: 'The exchange rules have not loaded', type: ToastType.ERROR });
+        return;
+      }
       const result = await formRef.current?.validate();
       const scores = result?.success ? scoresOf(result.data?.amount ?? '') : null;
       if (!scores) return;
@@ -65,10 +63,8 @@ export function useThunderExchangeLogic() {
       } finally {
         overlayService.hideLoading();
       }
-    } finally {
-      busy.current = false;
-    }
-  }, [dispatch, rules]);
+    }, [dispatch, rules]),
+  );
 
   return { speedScore, rules, preview, formRef, formItemConfigs, handleExchange };
 }
