@@ -1,4 +1,5 @@
 import type { LazyLoaded } from '@/components/lazy/lazyComponent';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { lazyScreen } from './lazyScreen';
 import type { RouteEntry, ScreenComponent } from './routeTypes';
@@ -220,11 +221,16 @@ export function preloadSignedInStart(): Promise<void> {
   return Promise.all([InitScreen.preload(), HomeIndex.preload()]).then(() => undefined);
 }
 
-/** Fetches the code of every signed-in screen, one after another, so a screen opened later needs no wait. */
+/**
+ * Fetches the code of every signed-in screen, one after another, so a screen opened later needs no wait. Each
+ * starts in an idle moment: a notice or a tap that arrives meanwhile is handled first.
+ */
 export async function preloadSignedInScreens(): Promise<void> {
   for (const route of authRoutes) {
     const screen = route.component as Partial<LazyLoaded<ScreenComponent>>;
-    await screen.preload?.();
+    if (!screen.preload) continue;
+    await whenIdle();
+    await screen.preload();
   }
 }
 
