@@ -1,7 +1,8 @@
 import { memo } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
 
+import { ListPicture } from '@/platform/listPicture';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
 
@@ -38,9 +39,10 @@ export const ForegroundNotification = memo(function ForegroundNotification({
       >
         <View style={{ width: iconSize, height: iconSize, marginRight: screenUtils.getWidth(10) }}>
           {type === NotificationType.SYSTEM ? (
-            <Image
+            <ListPicture
               testID={`${OverlayTestIds.NOTIFICATION}-icon`}
               source={require('@/assets/icons/app_icon.png')}
+              resizeMode="cover"
               style={{ width: iconSize, height: iconSize, borderRadius: screenUtils.getWidth(8) }}
             />
           ) : null}
