@@ -65,3 +65,43 @@ describe('validateWithRules', () => {
     expect(values).toEqual(expect.arrayContaining([12, ' 12 ']));
   });
 });
+
+describe('loading the schema validator', () => {
+  type Validator = typeof import('./schemaValidator');
+  const rules = { code: async (value: unknown) => (value ? undefined : 'missing') };
+
+  /** A fresh copy of the module whose validator library counts its loads and fails the first `failures`. */
+  function freshValidator(failures: number): { validator: Validator; loads: () => number } {
+    let loads = 0;
+    jest.resetModules();
+    jest.doMock('yup', () => {
+      loads += 1;
+      if (loads <= failures) throw new Error('chunk did not load');
+      return jest.requireActual('yup');
+    });
+    return { validator: jest.requireActual<Validator>('./schemaValidator'), loads: () => loads };
+  }
+
+  afterEach(() => {
+    jest.dontMock('yup');
+    jest.resetModules();
+  });
+
+  it('loads the library on the first validation, not on import, and only once', async () => {
+    const { validator, loads } = freshValidator(0);
+    expect(loads()).toBe(0);
+    await expect(validator.validateWithRules(rules, { code: '' })).resolves.toEqual({
+      valid: false,
+      failures: [{ field: 'code', message: 'missing' }],
+    });
+    await expect(validator.validateWithRules(rules, { code: '1' })).resolves.toEqual({ valid: true });
+    expect(loads()).toBe(1);
+  });
+
+  it('tries the library again on the next validation after a failed load', async () => {
+    const { validator, loads } = freshValidator(1);
+    await expect(validator.validateWithRules(rules, { code: '1' })).rejects.toThrow('chunk did not load');
+    await expect(validator.validateWithRules(rules, { code: '1' })).resolves.toEqual({ valid: true });
+    expect(loads()).toBe(2);
+  });
+});

@@ -1,4 +1,4 @@
-import * as yup from 'yup';
+import type * as Yup from 'yup';
 
 /**
  * One asynchronous check of a field: answers a message when the value fails, nothing when it passes.
@@ -17,12 +17,28 @@ export type SchemaValidation = { valid: true } | { valid: false; failures: Field
 
 const RULE_NAME = 'field-rule';
 
+type SchemaLibrary = typeof Yup;
+
+let library: Promise<SchemaLibrary> | undefined;
+
+/**
+ * The schema validator, loaded on the first validation rather than with the app's start-up code: no form
+ * is checked before the first screen is drawn. A failed load is tried again on the next validation.
+ */
+export function loadSchemaLibrary(): Promise<SchemaLibrary> {
+  library ??= import('yup').catch((error: unknown) => {
+    library = undefined;
+    throw error;
+  });
+  return library;
+}
+
 /**
  * Builds an object schema of the schema validator (yup) from one asynchronous rule per field name.
  * Every rule runs on validation (no early abort), whatever the other rules answer.
  */
-export function buildSchema(rules: FieldRules): yup.AnyObjectSchema {
-  const shape: Record<string, yup.AnySchema> = {};
+export function buildSchema(yup: SchemaLibrary, rules: FieldRules): Yup.AnyObjectSchema {
+  const shape: Record<string, Yup.AnySchema> = {};
   for (const [field, rule] of Object.entries(rules)) {
     shape[field] = yup.mixed().test(RULE_NAME, async (value, context) => {
       let message: string | null | undefined | void;
@@ -45,7 +61,8 @@ export async function validateWithRules(
   rules: FieldRules,
   data: Record<string, unknown>,
 ): Promise<SchemaValidation> {
-  const schema = buildSchema(rules);
+  const yup = await loadSchemaLibrary();
+  const schema = buildSchema(yup, rules);
   try {
     await schema.validate(data, { abortEarly: false, stripUnknown: false });
     return { valid: true };
@@ -58,7 +75,7 @@ export async function validateWithRules(
   }
 }
 
-function collectFailures(error: yup.ValidationError): FieldFailure[] {
+function collectFailures(error: Yup.ValidationError): FieldFailure[] {
   const leaves = error.inner.length > 0 ? error.inner : [error];
   return leaves.map((leaf) => ({ field: leaf.path ?? '', message: leaf.message }));
 }
