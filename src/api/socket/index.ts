@@ -4,14 +4,14 @@ import { Env } from '@/utils/env';
 import { StorageKey, storageUtils } from '@/utils/storageUtils';
 
 import { closeOnSignOut } from './closeOnSignOut';
-import { openSockJsStompConnection } from './sockJsStompConnection';
+import { openSockJsStompWhenLoaded } from './deferredConnection';
 import { WebSocketClient } from './WebSocketClient';
 
 WebSocketClient.configure({
   baseUrl: () => Env.BASE_API_URL,
   readToken: () => storageUtils.getString(StorageKey.ACCESS_TOKEN),
   refreshToken: refreshAccessToken,
-  connect: openSockJsStompConnection,
+  connect: openSockJsStompWhenLoaded,
 });
 closeOnSignOut(store, () => WebSocketClient.close());
 

@@ -1,4 +1,4 @@
-import { openSockJsStompConnection } from '@/api/socket/sockJsStompConnection';
+import { openSockJsStompWhenLoaded } from '@/api/socket/deferredConnection';
 import { Env } from '@/utils/env';
 
 import { createHttpChatService } from './httpChat';
@@ -6,5 +6,5 @@ import { createHttpChatService } from './httpChat';
 /** The browser's chat service: the stand-in server's, at the backend's address. */
 export const chatService = createHttpChatService({
   baseUrl: () => Env.BASE_API_URL,
-  connect: openSockJsStompConnection,
+  connect: openSockJsStompWhenLoaded,
 });
