@@ -1,3 +1,5 @@
+import { loadOnce } from '@/utils/loadOnce';
+
 import type { StompConnection, StompConnectionFactory } from './stompConnection';
 
 /**
@@ -6,18 +8,11 @@ import type { StompConnection, StompConnectionFactory } from './stompConnection'
  * load again. Callers subscribe only after `onConnected`, so the real connection always exists by then.
  */
 export function deferConnection(load: () => Promise<StompConnectionFactory>): StompConnectionFactory {
-  let loading: Promise<StompConnectionFactory> | undefined;
-  const loadOnce = () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
+  const loadLibrary = loadOnce(load);
   return (endpoint, handlers) => {
     let real: StompConnection | null = null;
     let closed = false;
-    loadOnce().then(
+    loadLibrary().then(
       (open) => {
         if (closed) return;
         try {

@@ -1,25 +1,19 @@
+import { loadOnce } from '@/utils/loadOnce';
+
 import type * as GestureModules from './gestureModules';
 
 /** The gesture handler's exports and the pager drawn on it. */
 export type GestureLibrary = typeof GestureModules;
 
 let library: GestureLibrary | null = null;
-let loading: Promise<GestureLibrary> | null = null;
 
 /** Loads the gesture library once; a failed fetch is tried again on the next call. */
-export function loadGestureLibrary(): Promise<GestureLibrary> {
-  loading ??= import('./gestureModules').then(
-    (loaded) => {
-      library = loaded;
-      return loaded;
-    },
-    (error: unknown) => {
-      loading = null;
-      throw error;
-    },
-  );
-  return loading;
-}
+export const loadGestureLibrary: () => Promise<GestureLibrary> = loadOnce(() =>
+  import('./gestureModules').then((loaded) => {
+    library = loaded;
+    return loaded;
+  }),
+);
 
 /** The gesture library when it is in, else null. */
 export function loadedGestureLibrary(): GestureLibrary | null {

@@ -1,5 +1,7 @@
 import type * as Yup from 'yup';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 /**
  * One asynchronous check of a field: answers a message when the value fails, nothing when it passes.
  * It may also throw: that counts as a failure with the thrown error's message.
@@ -19,19 +21,11 @@ const RULE_NAME = 'field-rule';
 
 type SchemaLibrary = typeof Yup;
 
-let library: Promise<SchemaLibrary> | undefined;
-
 /**
  * The schema validator, loaded on the first validation rather than with the app's start-up code: no form
  * is checked before the first screen is drawn. A failed load is tried again on the next validation.
  */
-export function loadSchemaLibrary(): Promise<SchemaLibrary> {
-  library ??= import('yup').catch((error: unknown) => {
-    library = undefined;
-    throw error;
-  });
-  return library;
-}
+export const loadSchemaLibrary: () => Promise<SchemaLibrary> = loadOnce(() => import('yup'));
 
 /**
  * Builds an object schema of the schema validator (yup) from one asynchronous rule per field name.
