@@ -1,6 +1,6 @@
 // The chat layer's three implementations answer alike: the one kept in memory (the screens' tests), the web
 // client against the stand-in server's chat service, and the phones' layer over the chat SDK (its Jest stand-in).
-import { openSockJsStompConnection } from '@/api/socket/sockJsStompConnection';
+import { openSockJsStompWhenLoaded } from '@/api/socket/deferredConnection';
 import { initialState, ParlChatReducer } from '@/Parlora/store/ParlChatReducer';
 import TencentCloudChat from '@/platform/sdkMocks/tencentChat';
 
@@ -68,7 +68,7 @@ async function inMemory(): Promise<Harness> {
 }
 
 async function webClient(): Promise<Harness> {
-  const client = createHttpChatService({ baseUrl: () => t.server.url, connect: openSockJsStompConnection });
+  const client = createHttpChatService({ baseUrl: () => t.server.url, connect: openSockJsStompWhenLoaded });
   const signature = await t.api.post<null>('chat/message/gen/user/sig', {}, { token: t.tokens.buyer });
   await client.login(MEMBER, signature.json!.message);
   await client.whenLive();
