@@ -1,5 +1,7 @@
 import { type ComponentType, lazy, Suspense, useState } from 'react';
 
+import { loadOnce } from '@/utils/loadOnce';
+
 // eslint-disable-next-line @typescript-eslint/no-explicit-any -- each component declares its own props
 type AnyComponent = ComponentType<any>;
 
@@ -19,22 +21,14 @@ export function lazyComponent<Module extends Record<Name, AnyComponent>, Name ex
   name: Name,
   Fallback: ComponentType = () => null,
 ): LazyLoaded<Module[Name]> {
-  let loading: Promise<{ default: AnyComponent }> | null = null;
   let loaded: AnyComponent | null = null;
-  const loadOnce = () => {
-    loading ??= load().then(
-      (module) => {
-        loaded = module[name];
-        return { default: module[name] };
-      },
-      (error: unknown) => {
-        loading = null;
-        throw error;
-      },
-    );
-    return loading;
-  };
-  const Loaded = lazy<AnyComponent>(loadOnce);
+  const loadModule = loadOnce(() =>
+    load().then((module) => {
+      loaded = module[name];
+      return { default: module[name] };
+    }),
+  );
+  const Loaded = lazy<AnyComponent>(loadModule);
   function LazyComponent(props: Record<string, unknown>) {
     // Once the module is in, it is drawn at once: suspending again would hold the drawing back (React keeps a
     // revealed boundary waiting a moment after its fallback). Decided at mount, so an instance never remounts.
@@ -47,6 +41,6 @@ export function lazyComponent<Module extends Record<Name, AnyComponent>, Name ex
     );
   }
   LazyComponent.displayName = `Lazy(${name})`;
-  LazyComponent.preload = () => loadOnce().then(() => undefined);
+  LazyComponent.preload = () => loadModule().then(() => undefined);
   return LazyComponent as unknown as LazyLoaded<Module[Name]>;
 }
