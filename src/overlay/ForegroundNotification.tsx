@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutUp } from 'react-native-reanimated';
-
+import { CardMotion } from '@/platform/cardMotion';
 import { ListPicture } from '@/platform/listPicture';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';
@@ -15,7 +14,7 @@ export interface ForegroundNotificationProps {
 
 /**
  * A white in-app notification card; the whole card is one touch target. Drawn again only when its own
- * configuration changes: in the browser each drawing of an animated card measures the page.
+ * configuration changes.
  */
 export const ForegroundNotification = memo(function ForegroundNotification({
   config,
@@ -23,7 +22,7 @@ export const ForegroundNotification = memo(function ForegroundNotification({
   const type = config.type ?? NotificationType.SYSTEM;
   const iconSize = screenUtils.getHeight(40);
   return (
-    <Animated.View entering={FadeInUp} exiting={FadeOutUp} style={{ marginTop: screenUtils.getHeight(8) }}>
+    <CardMotion style={{ marginTop: screenUtils.getHeight(8) }}>
       <Pressable
         testID={OverlayTestIds.NOTIFICATION}
         accessibilityRole="button"
@@ -58,7 +57,7 @@ export const ForegroundNotification = memo(function ForegroundNotification({
           </Text>
         </View>
       </Pressable>
-    </Animated.View>
+    </CardMotion>
   );
 });
 
