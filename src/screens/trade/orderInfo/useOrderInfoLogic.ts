@@ -99,21 +99,22 @@ export function useOrderInfoLogic(orderSn: string, goToChat: boolean): OrderInfo
       overlayService.showLoading();
       loadsRunning.current += 1;
       setLoading(true);
+      let loaded: OrderDetail | undefined;
       try {
-        const loaded = await request.unwrap();
+        loaded = await request.unwrap();
         if (!mounted.current) return;
         setLastLoadFailed(false);
-        void getUserChatUnread(loaded);
         if (withChat && goToChat) navigateToChat(loaded);
       } catch (error) {
         logger.warn('order info: the order did not load', { orderSn, error });
         if (mounted.current) setLastLoadFailed(true);
       } finally {
         loadsRunning.current -= 1;
-        overlayService.hideLoading();
-        // The order is drawn in the task that brought it, not after the browser's next frame.
+        // The order is drawn first, in the task that brought it; the indicator's fade and the badge follow.
         if (loadsRunning.current === 0 && mounted.current) drawAtOnce(() => setLoading(false));
+        overlayService.hideLoading();
       }
+      if (loaded) void getUserChatUnread(loaded);
     },
     [dispatch, getUserChatUnread, goToChat, navigateToChat, orderSn],
   );
