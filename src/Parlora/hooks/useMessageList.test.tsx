@@ -75,6 +75,22 @@ test('pages of ten come newest first, translated, each text keeping its original
   expect(chatTestControls.readMarks()).toHaveLength(3);
 });
 
+test('an older page asked for again while it is on its way is asked for once, and again after it came', async () => {
+  chatTestControls.seedConversation(
+    PEER,
+    Array.from({ length: 15 }, (_, i) => text(`m${i + 1}`, `t${i + 1}`)),
+  );
+  await mount();
+  const history = jest.spyOn(chatService, 'getHistoryMessageList');
+  const cursor = { userID: PEER, lastMsgID: state.messageList.at(-1)!.msgID };
+  await act(() => Promise.all([loadMore(cursor), loadMore(cursor)]).then(() => undefined));
+  expect(history).toHaveBeenCalledTimes(1);
+  expect(texts()).toEqual(Array.from({ length: 15 }, (_, i) => `t${15 - i}`));
+  await act(() => loadMore(cursor));
+  expect(history).toHaveBeenCalledTimes(2);
+  expect(texts()).toHaveLength(15);
+});
+
 test('a failed translation shows the page as it came', async () => {
   chatTestControls.seedConversation(PEER, [text('m1', '你好')]);
   chatTestControls.failTranslations();

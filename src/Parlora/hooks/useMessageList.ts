@@ -62,6 +62,8 @@ export function useMessageList(conversation: ConversationDescriptor): {
 } {
   const dispatch = useParlChatDispatch();
   const mounted = useRef(true);
+  /** The pages on their way, by conversation and cursor. */
+  const loading = useRef(new Set<string>());
 
   useEffect(() => {
     mounted.current = true;
@@ -75,6 +77,11 @@ export function useMessageList(conversation: ConversationDescriptor): {
       const user = given(userID);
       const group = given(groupID);
       if (!user && !group) return;
+      // The list may report its end again while the page is on its way (its height changed by a pixel): the
+      // page is asked for once. Reached again after it came, the same cursor is asked for again.
+      const pageKey = `${user ?? ''}|${group ?? ''}|${lastMsgID ?? ''}`;
+      if (loading.current.has(pageKey)) return;
+      loading.current.add(pageKey);
       try {
         const reply = await chatService.getHistoryMessageList({
           count: HISTORY_PAGE_SIZE,
@@ -100,6 +107,8 @@ export function useMessageList(conversation: ConversationDescriptor): {
         dispatch({ type: lastMsgID ? 'updateMessage' : 'setMessage', payload: shown });
       } catch (error) {
         logger.warn('history request failed', error);
+      } finally {
+        loading.current.delete(pageKey);
       }
     },
     [dispatch],

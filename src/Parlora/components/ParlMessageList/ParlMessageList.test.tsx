@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render } from '@testing-library/react-native';
 import { useEffect, type Dispatch } from 'react';
 import { Text } from 'react-native';
 
@@ -47,4 +47,27 @@ test('a new message and an older page draw only their own rows', async () => {
   drawn.length = 0;
   await act(async () => dispatch({ type: 'updateMessage', payload: [0, -1].map(text) }));
   expect(drawn.sort()).toEqual(['m-1', 'm0']);
+});
+
+test.each([
+  ['half a screen from the top, the list asks for the page older than its oldest message', 700, [['m1']]],
+  ['a screen from the top, it asks for nothing yet', 400, []],
+])('scrolled to %s', (_where, offset, asked) => {
+  const onLoadMore = jest.fn();
+  const view = render(
+    <ParlChatContextProvider initialMesage={[3, 2, 1].map(text)}>
+      <ParlMessageList MessageElement={Row} onLoadMore={onLoadMore} />
+    </ParlChatContextProvider>,
+  );
+  // Messages 1200 high in a list 400 high: their top is 800 away at the start.
+  const list = view.getByTestId('parl-message-list');
+  fireEvent(list, 'contentSizeChange', 390, 1200);
+  fireEvent.scroll(list, {
+    nativeEvent: {
+      contentOffset: { x: 0, y: offset },
+      contentSize: { width: 390, height: 1200 },
+      layoutMeasurement: { width: 390, height: 400 },
+    },
+  });
+  expect(onLoadMore.mock.calls).toEqual(asked);
 });

@@ -83,8 +83,17 @@ export function ParlMessageList({
         onEndReached={onEndReached}
         onScrollBeginDrag={dismissKeyboard}
         onScroll={onListScroll}
-        // Scroll events while scrolling, not only at its end, so the top is noticed as it is reached.
-        scrollEventThrottle={16}
+        // Every scroll event reaches the list: with a longer throttle the browser's last event of a quick scroll
+        // is held back until the scroll-end timer, and the top is noticed only then.
+        scrollEventThrottle={1}
+        // The next older page is asked for half a screen before the top, not only at its last pixels. A page of
+        // ten messages is mostly higher than that, so a page that arrives does not ask for the next by itself.
+        onEndReachedThreshold={END_REACHED_THRESHOLD}
+        // An older page and its time dividers are drawn in one pass, so the top is reached with the page drawn.
+        maxToRenderPerBatch={ROWS_PER_BATCH}
+        // Rows kept drawn: the screen and three screens on each side. Each page of history redraws the list's
+        // cells, so the more are kept, the longer a page takes to show.
+        windowSize={WINDOW_SCREENS}
         onLayout={onListLayout}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
@@ -94,6 +103,12 @@ export function ParlMessageList({
 }
 
 const dismissKeyboard = () => Keyboard.dismiss();
+
+/** In screen heights. */
+const END_REACHED_THRESHOLD = 0.5;
+const WINDOW_SCREENS = 7;
+/** A page with a time divider before each of its messages. */
+const ROWS_PER_BATCH = 2 * HISTORY_PAGE_SIZE;
 
 // The list is as high as its messages, so a short conversation leaves room under it.
 const styles = StyleSheet.create({ list: { flexGrow: 0 } });
