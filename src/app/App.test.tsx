@@ -63,6 +63,12 @@ function notification() {
   return screen.getByTestId(OverlayTestIds.NOTIFICATION);
 }
 
+/** A push message arrives in the foreground; its card is shown once the tasks already queued have run. */
+async function pushArrives(message: Parameters<typeof pushTestControls.deliverForegroundMessage>[0]) {
+  await act(() => pushTestControls.deliverForegroundMessage(message));
+  await screen.findByTestId(OverlayTestIds.NOTIFICATION);
+}
+
 beforeEach(async () => {
   pushTestControls.reset();
   chatTestControls.reset();
@@ -120,16 +126,14 @@ describe('a push message in the foreground', () => {
     ['"Customer Service" without either', {}, {}, 'Customer Service'],
   ])('is titled with %s', async (_case, data, notificationPart, title) => {
     await mountApp();
-    await act(() =>
-      pushTestControls.deliverForegroundMessage({ data, notification: { body: 'Hi', ...notificationPart } }),
-    );
+    await pushArrives({ data, notification: { body: 'Hi', ...notificationPart } });
     expect(notification()).toHaveTextContent(title, { exact: false });
     expect(getChatUnread).toHaveBeenCalledTimes(1);
   });
 
   test('without payload or notification part still shows a card, and its tap does nothing', async () => {
     await mountApp();
-    await act(() => pushTestControls.deliverForegroundMessage({}));
+    await pushArrives({});
     expect(notification()).toHaveTextContent('Customer Service');
     fireEvent.press(notification());
     expect(screen.queryByTestId(OverlayTestIds.TOAST)).toBeNull();
@@ -140,12 +144,10 @@ describe('a push message in the foreground', () => {
     await mountApp();
     signIn();
     await screen.findByTestId('index-screen');
-    await act(() =>
-      pushTestControls.deliverForegroundMessage({
-        data: { path: 'orderDetail', orderId: '1001', nameFrom: 'Ann' },
-        notification: { title: 'Order', body: 'Paid' },
-      }),
-    );
+    await pushArrives({
+      data: { path: 'orderDetail', orderId: '1001', nameFrom: 'Ann' },
+      notification: { title: 'Order', body: 'Paid' },
+    });
     fireEvent.press(notification());
     expect(stack()).toEqual([
       ['/index', {}],
@@ -156,11 +158,9 @@ describe('a push message in the foreground', () => {
 
   test('tapped while signed out keeps the link, asks to sign in, and opens it after the next sign-in', async () => {
     await mountApp();
-    await act(() =>
-      pushTestControls.deliverForegroundMessage({
-        data: { path: 'orderDetail', orderId: '1001', nameFrom: 'Ann' },
-      }),
-    );
+    await pushArrives({
+      data: { path: 'orderDetail', orderId: '1001', nameFrom: 'Ann' },
+    });
     fireEvent.press(notification());
     expect(screen.getByTestId(OverlayTestIds.TOAST)).toHaveTextContent('Please login first');
     await act(async () => {});

@@ -47,7 +47,8 @@ export default function App() {
     devConsole.addPlugin(apiPluginTab);
   });
 
-  useEffect(() => push.onMessage(showPushNotification), []);
+  // A push message tells of a change whose own reply may already be waiting: that reply is handled first.
+  useEffect(() => push.onMessage((message) => void setTimeout(() => showPushNotification(message), 0)), []);
 
   useEffect(() => sendRenewedPushTokens(), []);
 
