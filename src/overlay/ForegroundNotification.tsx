@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CardMotion } from '@/platform/cardMotion';
+import { CardMotion } from '@/platform/motion';
 import { ListPicture } from '@/platform/listPicture';
 import { theme } from '@/theme';
 import { screenUtils } from '@/utils/screenUtils';

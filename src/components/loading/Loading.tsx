@@ -1,7 +1,6 @@
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, { FadeIn, useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
+import { FadeInView, FadeOutView } from '@/platform/motion';
 import { theme } from '@/theme';
 
 import { ComponentTestIds } from '../componentTestIds';
@@ -15,14 +14,13 @@ const takeTouch = () => true;
 /** The global loading layer: dims the whole screen, takes every touch and spins at its centre. */
 export function Loading() {
   return (
-    <Animated.View
+    <FadeInView
       testID={ComponentTestIds.LOADING}
-      entering={FadeIn}
       onStartShouldSetResponder={takeTouch}
       style={[StyleSheet.absoluteFill, styles.layer]}
     >
       <ActivityIndicator size="large" color={theme.colors.WHITE_100} />
-    </Animated.View>
+    </FadeInView>
   );
 }
 
@@ -33,18 +31,14 @@ export function Loading() {
  * screen beneath takes touches again at once: a tap made during the fade is not lost.
  */
 export function LoadingFadeOut() {
-  const opacity = useSharedValue(1);
-  useEffect(() => {
-    opacity.value = withTiming(0, { duration: LOADING_FADE_OUT_MS });
-  }, [opacity]);
-  const fading = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
-    <Animated.View
+    <FadeOutView
       testID={ComponentTestIds.LOADING_FADING}
-      style={[StyleSheet.absoluteFill, styles.layer, styles.passTouches, fading]}
+      durationMs={LOADING_FADE_OUT_MS}
+      style={[StyleSheet.absoluteFill, styles.layer, styles.passTouches]}
     >
       <ActivityIndicator size="large" color={theme.colors.WHITE_100} />
-    </Animated.View>
+    </FadeOutView>
   );
 }
 

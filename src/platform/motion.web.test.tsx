@@ -5,12 +5,12 @@ import { act } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Text, View } from 'react-native';
 
-import { CARD_MOTION_MS, CardMotion } from './cardMotion.web';
+import { CardMotion, FadeInView, FadeOutView, MOTION_MS } from './motion.web';
 
 // Drawn into a page, as in the browser.
 jest.mock('react-native', () => jest.requireActual('react-native-web'));
 
-describe('a moving card in the browser', () => {
+describe('moving views in the browser', () => {
   type Fade = { keyframes: Keyframe[]; options: KeyframeAnimationOptions; element: Element; end(): void };
   let fades: Fade[];
   let page: HTMLDivElement;
@@ -61,7 +61,7 @@ describe('a moving card in the browser', () => {
     expect(fades).toHaveLength(1);
     expect(fades[0]!.keyframes[0]).toMatchObject({ opacity: 0 });
     expect(fades[0]!.keyframes.at(-1)).toMatchObject({ opacity: 1 });
-    expect(fades[0]!.options.duration).toBe(CARD_MOTION_MS);
+    expect(fades[0]!.options.duration).toBe(MOTION_MS);
     expect(measured).not.toHaveBeenCalled();
     await act(async () => root.unmount());
   });
@@ -84,6 +84,28 @@ describe('a moving card in the browser', () => {
 
     leaving.end();
     expect(Array.from(column.children)).toEqual([stays]);
+    await act(async () => root.unmount());
+  });
+
+  it.each`
+    kind                 | draw                                                     | from | to
+    ${'fading-in view'}  | ${() => <FadeInView testID="layer" />}                   | ${0} | ${1}
+    ${'fading-out view'} | ${() => <FadeOutView testID="layer" durationMs={250} />} | ${1} | ${0}
+  `('a $kind fades from $from to $to when first drawn', async ({ draw, from, to }) => {
+    const root = createRoot(page);
+    await act(async () => root.render(draw()));
+    const layer = page.querySelector('[data-testid="layer"]');
+    expect(fades).toHaveLength(1);
+    expect(fades[0]!.element).toBe(layer);
+    expect(fades[0]!.keyframes[0]).toMatchObject({ opacity: from });
+    expect(fades[0]!.keyframes.at(-1)).toMatchObject({ opacity: to });
+    await act(async () => root.unmount());
+  });
+
+  it('a fading-out view stays invisible for as long as it is drawn after its fade', async () => {
+    const root = createRoot(page);
+    await act(async () => root.render(<FadeOutView testID="layer" durationMs={250} />));
+    expect(fades[0]!.options).toMatchObject({ duration: 250, fill: 'forwards' });
     await act(async () => root.unmount());
   });
 
