@@ -91,9 +91,6 @@ export function ParlMessageList({
         onEndReachedThreshold={END_REACHED_THRESHOLD}
         // An older page and its time dividers are drawn in one pass, so the top is reached with the page drawn.
         maxToRenderPerBatch={ROWS_PER_BATCH}
-        // Rows kept drawn: the screen and three screens on each side. Each page of history redraws the list's
-        // cells, so the more are kept, the longer a page takes to show.
-        windowSize={WINDOW_SCREENS}
         onLayout={onListLayout}
         keyboardShouldPersistTaps="handled"
         style={styles.list}
@@ -106,7 +103,6 @@ const dismissKeyboard = () => Keyboard.dismiss();
 
 /** In screen heights. */
 const END_REACHED_THRESHOLD = 0.5;
-const WINDOW_SCREENS = 7;
 /** A page with a time divider before each of its messages. */
 const ROWS_PER_BATCH = 2 * HISTORY_PAGE_SIZE;
 
