@@ -52,3 +52,21 @@ jest.mock('@/components/gestures/gestureLibrary', () => {
 jest.mock('@/components/htmlView/HtmlView', () => ({
   HtmlView: jest.requireActual('@/components/htmlView/HtmlRenderer').HtmlRenderer,
 }));
+// Toasts and dialogs draw at once in their tests: their code is there from the start instead of loading a while
+// after the first screen (the loading itself is tested with the overlay's views).
+jest.mock('@/overlay/overlayViews', () => {
+  // Looked up when drawn: the dialogs reach the overlay again through their own imports.
+  const views: Record<string, () => unknown> = {
+    Toast: () => jest.requireActual('@/overlay/Toast').Toast,
+    AlertDialog: () => jest.requireActual('@/components/AlertDialog').AlertDialog,
+    AlertDialogView: () => jest.requireActual('@/components/AlertDialog').AlertDialogView,
+    ActionDialog: () => jest.requireActual('@/components/ActionDialog').ActionDialog,
+    ReferralDialog: () => jest.requireActual('@/overlay/overlayViews').ReferralDialog,
+  };
+  const bodies = () => jest.requireActual('@/overlay/dialogBodies');
+  const mocked = { preloadOverlayViews: () => Promise.resolve() };
+  return new Proxy(mocked, {
+    get: (target, name: string) =>
+      name in target ? target[name as keyof typeof target] : (views[name]?.() ?? bodies()[name]),
+  });
+});

@@ -3,6 +3,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { authRoutes, preloadSignedInScreens, preloadSignedInStart } from '@/navigation/authRoutes';
+import { preloadOverlayViews } from '@/overlay/overlayViews';
 import { baseRoutes } from '@/navigation/baseRoutes';
 import { linking } from '@/navigation/linking';
 import { NavigationService } from '@/navigation/NavigationService';
@@ -39,6 +40,9 @@ export function Router() {
       () => {
         const preload = signedIn ? preloadSignedInScreens : preloadSignedInStart;
         preload().catch((error: unknown) => logger.warn('screens did not preload', error));
+        if (!signedIn) {
+          preloadOverlayViews().catch((error: unknown) => logger.warn('dialogs did not preload', error));
+        }
       },
       signedIn ? SIGNED_IN_PRELOAD_DELAY_MS : SIGNED_OUT_PRELOAD_DELAY_MS,
     );

@@ -1,20 +1,22 @@
 import type { ComponentType, ReactElement } from 'react';
 
-import { ActionDialog } from '@/components/ActionDialog';
-import { AlertDialog } from '@/components/AlertDialog';
-import { AcknowledgementDialog } from '@/components/acknowledgement/AcknowledgementDialog';
-import { PasswordDialog } from '@/components/dialogs/PasswordDialog';
-import { ReasonDialog } from '@/components/dialogs/ReasonDialog';
-import { UnlockPasswordDialog } from '@/components/dialogs/UnlockPasswordDialog';
-import { USDTVerificationDialog } from '@/components/dialogs/USDTVerificationDialog';
-import { VerificationDialog } from '@/components/dialogs/VerificationDialog';
-import { lazyComponent } from '@/components/lazy/lazyComponent';
 import { Loading } from '@/components/loading/Loading';
-import { PaymentCodeDialog } from '@/components/paymentCode/PaymentCodeDialog';
-import { TransactionDetailDialog } from '@/components/transactionDetail/TransactionDetailDialog';
 
 import { DialogType } from './DialogType';
 import type { DialogBodyConfig, DialogListEntry } from './overlayTypes';
+import {
+  AcknowledgementDialog,
+  ActionDialog,
+  AlertDialog,
+  PasswordDialog,
+  PaymentCodeDialog,
+  ReasonDialog,
+  ReferralDialog,
+  TransactionDetailDialog,
+  UnlockPasswordDialog,
+  USDTVerificationDialog,
+  VerificationDialog,
+} from './overlayViews';
 
 export interface DialogRenderEntry {
   /** The body for one entry of the dialog list; `index` is its position there. */
@@ -45,9 +47,6 @@ export function plainBodyOf(body: () => ComponentType): DialogRenderEntry {
     },
   };
 }
-
-// The referral card draws a QR code and is captured as a picture: its libraries load when it is first shown.
-const ReferralDialog = lazyComponent(() => import('@/components/referral/ReferralDialog'), 'ReferralDialog');
 
 /** The body of each dialog kind. */
 export const DialogRenderMap: Partial<Record<DialogType, DialogRenderEntry>> = {

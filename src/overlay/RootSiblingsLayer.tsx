@@ -10,7 +10,7 @@ import { useOverlayInsets } from './overlayInsets';
 import { OverlayTestIds } from './overlayTestIds';
 import type { DialogListEntry, OverlayLayerInstance } from './overlayTypes';
 import { registerComponent } from './registerComponent';
-import { Toast } from './Toast';
+import { Toast } from './overlayViews';
 import { useDialogList } from './useDialogList';
 import { useNotification } from './useNotification';
 import { useTimeouts } from './useTimeouts';

@@ -1,7 +1,7 @@
-import { AlertDialogView } from '@/components/AlertDialog';
 import { screenUtils } from '@/utils/screenUtils';
 
 import { OverlayTestIds } from '../overlayTestIds';
+import { AlertDialogView } from '../overlayViews';
 import type { AlertDialogEntry } from './alertDialogTypes';
 
 export type AlertDialogItemProps = Pick<
