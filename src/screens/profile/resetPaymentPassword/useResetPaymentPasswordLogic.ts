@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import { t } from '@/i18n';
 import { overlayService } from '@/overlay/overlayService';
@@ -9,6 +9,7 @@ import type { StackNavigation } from '@/navigation/useStackNavigation';
 import { useAppDispatch, useAppSelector } from '@/store';
 import { firstTimeSetPaymentPassword, resetPaymentPassword } from '@/store/slices/walletSlice';
 import { logger } from '@/utils/logger';
+import { useSingleFlight } from '@/utils/useSingleFlight';
 import { submitAccountSecurityForm } from '@/utils/validation/accountSecurityValidation';
 
 /** An e-mail address is bound to the account exactly when the status code is 1. */
@@ -34,8 +35,6 @@ export function useResetPaymentPasswordLogic(firstLogin: boolean, navigation: St
   const [oldHidden, setOldHidden] = useState(true);
   const [newHidden, setNewHidden] = useState(true);
   const [confirmHidden, setConfirmHidden] = useState(true);
-  // Set from the press of "Done" until its request has been answered: further presses do nothing.
-  const submitting = useRef(false);
 
   const saveAndGoOn = useCallback(async () => {
     if (password !== confirmPassword) {
@@ -86,18 +85,10 @@ export function useResetPaymentPasswordLogic(firstLogin: boolean, navigation: St
     verificationCodePhone,
   ]);
 
-  const handleResetPassword = useCallback(async () => {
-    if (submitting.current) return;
-    submitting.current = true;
-    try {
-      await saveAndGoOn();
-    } finally {
-      submitting.current = false;
-    }
-  }, [saveAndGoOn]);
+  // From the press of "Done" until its request has been answered, further presses send nothing.
+  const handleResetPassword = useSingleFlight(saveAndGoOn);
 
   const handleSubmit = useCallback(async () => {
-    if (submitting.current) return;
     await submitAccountSecurityForm(
       'resetPaymentPassword',
       securitySetting,
