@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 
 import { ToastType } from './ToastType';
 
@@ -9,6 +9,9 @@ const { AlertDialogView, preloadOverlayViews, Toast } =
 
 test('a toast shown before its code is in appears as soon as it has loaded', async () => {
   render(<Toast config={{ message: 'Saved', type: ToastType.SUCCESS }} />);
+  expect(screen.queryByText('Saved')).toBeNull();
+  // A cold module cache can take longer than a query's default wait to load the toast: wait for the load itself.
+  await act(() => Toast.preload());
   expect(await screen.findByText('Saved')).toBeTruthy();
 });
 
