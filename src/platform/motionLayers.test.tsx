@@ -1,6 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
-import type { ComponentType, ReactNode } from 'react';
-import { Text, View, type ViewProps } from 'react-native';
+import type { ComponentType, ReactElement, ReactNode } from 'react';
+import { StyleSheet, Text, View, type ViewProps } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import * as onPhones from './motion';
 import type { CardMotionProps, FadeOutViewProps } from './motionTypes';
@@ -42,14 +43,25 @@ describe.each<[string, MotionLayer]>([
     },
   );
 
-  it('a fading view passes on its own properties', () => {
+  it.each<[string, (layer: MotionLayer, props: ViewProps) => ReactElement]>([
+    ['fading-in view', ({ FadeInView }, props) => <FadeInView {...props} />],
+    ['fading-out view', ({ FadeOutView }, props) => <FadeOutView {...props} durationMs={300} />],
+  ])('a %s passes on its own properties', (_kind, draw) => {
     const takeTouch = () => true;
-    render(
-      <layer.FadeInView testID="layer" onStartShouldSetResponder={takeTouch} style={{ flex: 1 }}>
-        <Text>Loading</Text>
-      </layer.FadeInView>,
-    );
+    render(draw(layer, { testID: 'layer', onStartShouldSetResponder: takeTouch, style: { flex: 1 } }));
     expect(screen.getByTestId('layer').props).toMatchObject({ onStartShouldSetResponder: takeTouch });
     expect(screen.getByTestId('layer')).toHaveStyle({ flex: 1 });
+  });
+
+  it('a card keeps the style it is given', () => {
+    render(
+      <View>
+        <layer.CardMotion style={{ marginTop: 8 }}>
+          <Text>Order paid</Text>
+        </layer.CardMotion>
+      </View>,
+    );
+    const [card] = (screen.toJSON() as ReactTestRendererJSON).children as ReactTestRendererJSON[];
+    expect(StyleSheet.flatten(card!.props.style)).toMatchObject({ marginTop: 8 });
   });
 });
