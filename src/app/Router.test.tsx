@@ -18,7 +18,9 @@ replaceScreensWithStandIns();
 const routeTables = require('@/navigation/authRoutes') as typeof import('@/navigation/authRoutes');
 const { authRoutes } = routeTables;
 const { baseRoutes } = require('@/navigation/baseRoutes') as typeof import('@/navigation/baseRoutes');
-const { Router, SIGNED_OUT_PRELOAD_DELAY_MS } = require('./Router') as typeof import('./Router');
+const { Router, SIGNED_IN_PRELOAD_DELAY_MS, SIGNED_OUT_PRELOAD_DELAY_MS } =
+  require('./Router') as typeof import('./Router');
+const overlayViews = require('@/overlay/overlayViews') as typeof import('@/overlay/overlayViews');
 
 jest.mock('@/platform/permissions', () => jest.requireActual('@/platform/permissions.web'));
 
@@ -115,6 +117,22 @@ test('signed out, the first signed-in screens are fetched only once the sign-in 
   } finally {
     jest.useRealTimers();
     preload.mockRestore();
+  }
+});
+
+test('signed in before the sign-in screen had been up a while, the toasts and dialogs are still fetched', async () => {
+  const preloadViews = jest.spyOn(overlayViews, 'preloadOverlayViews').mockResolvedValue();
+  jest.useFakeTimers();
+  try {
+    await mountRouter();
+    signIn();
+    act(() => jest.advanceTimersByTime(SIGNED_OUT_PRELOAD_DELAY_MS));
+    expect(preloadViews).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(SIGNED_IN_PRELOAD_DELAY_MS - SIGNED_OUT_PRELOAD_DELAY_MS));
+    expect(preloadViews).toHaveBeenCalledTimes(1);
+  } finally {
+    jest.useRealTimers();
+    preloadViews.mockRestore();
   }
 });
 

@@ -35,14 +35,13 @@ export function Router() {
 
   useEffect(() => {
     // Signed out: the first signed-in screens, a while after the sign-in screen is drawn (fetched at once, they
-    // competed with its drawing). Signed in: every other screen.
+    // competed with its drawing). Signed in: every other screen. Both: the toasts and dialogs.
     const timer = setTimeout(
       () => {
         const preload = signedIn ? preloadSignedInScreens : preloadSignedInStart;
         preload().catch((error: unknown) => logger.warn('screens did not preload', error));
-        if (!signedIn) {
-          preloadOverlayViews().catch((error: unknown) => logger.warn('dialogs did not preload', error));
-        }
+        // Loaded once: on a second call (a sign-in before the first one) nothing is fetched again.
+        preloadOverlayViews().catch((error: unknown) => logger.warn('dialogs did not preload', error));
       },
       signedIn ? SIGNED_IN_PRELOAD_DELAY_MS : SIGNED_OUT_PRELOAD_DELAY_MS,
     );
